@@ -1,0 +1,104 @@
+import type { PageContext } from '../providers/context';
+import { asRows, type Row } from '../providers/rows';
+import { Latest } from './latest';
+import { post, type RequestObject } from './request';
+
+export const PAGE_SIZE = 30;
+export const LOAD_MORE_DELAY_MS = 1000;
+
+export interface PagedListOptions {
+  path: string;
+  /** the request object for a page number, built when the request goes out */
+  body(page: number): RequestObject;
+  /** alert "조회" / "검색결과가 없습니다." when an answer holds no rows */
+  emptyAlert?: boolean;
+  /** called after an answer with rows was applied (pages close their condition panel here) */
+  onRows?(rows: Row[]): void;
+}
+
+/**
+ * The paging of thirty: page N asks for the first N × 30 rows and appends those from position
+ * 30 × (N − 1). One request is in flight at a time; a new search makes the answers of the one it
+ * replaced stale; a further page that fails (or whose answer is not a list) puts the page number back,
+ * so the next scroll asks for the same rows again; the end-of-list loader waits for the first answer.
+ */
+export class PagedList {
+  result: Row[] = [];
+  page = 1;
+  showInfiniteScroll = true;
+  /** a request (or its 1000 ms wait) is under way */
+  busy = false;
+  private answered = false;
+  private readonly latest = new Latest();
+
+  constructor(
+    private readonly ctx: PageContext,
+    private readonly opts: PagedListOptions,
+  ) {}
+
+  /** whether the end-of-list loader is offered now */
+  get loaderOn(): boolean {
+    return this.showInfiniteScroll && this.answered;
+  }
+
+  /** a new search: back to page 1 with an empty list */
+  search(): void {
+    this.page = 1;
+    this.result = [];
+    this.answered = false;
+    this.fetch();
+  }
+
+  /** the loader reached the end of the list; `complete` ends the loader's wait */
+  loadMore(complete: () => void = () => undefined): void {
+    if (!this.loaderOn || this.busy) {
+      complete();
+      return;
+    }
+    this.page += 1;
+    this.busy = true;
+    const ticket = this.latest.take();
+    this.ctx.clock.setTimeout(() => {
+      if (!this.latest.isCurrent(ticket)) return;
+      this.send(ticket, this.page);
+      complete();
+    }, LOAD_MORE_DELAY_MS);
+  }
+
+  /** sends the request for the page number held now */
+  fetch(): void {
+    this.send(this.latest.take(), this.page);
+  }
+
+  private send(ticket: number, page: number): void {
+    this.busy = true;
+    post(this.ctx.api, this.opts.path, this.opts.body(page)).then(
+      (answer) => {
+        if (!this.latest.isCurrent(ticket)) return;
+        this.busy = false;
+        if (!Array.isArray(answer)) {
+          this.putBack(page);
+          return;
+        }
+        const rows = asRows(answer);
+        this.answered = true;
+        this.result = this.result.concat(rows.slice(PAGE_SIZE * (page - 1)));
+        this.showInfiniteScroll = rows.length >= page * PAGE_SIZE;
+        if (rows.length === 0) {
+          if (this.opts.emptyAlert) this.ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
+        } else {
+          this.opts.onRows?.(rows);
+        }
+      },
+      () => {
+        if (!this.latest.isCurrent(ticket)) return;
+        this.busy = false;
+        this.putBack(page);
+      },
+    );
+  }
+
+  private putBack(page: number): void {
+    if (page > 1) this.page = page - 1;
+  }
+}

@@ -1,0 +1,3 @@
+import { titleOnlyPage } from '../../../inquiry/title-only-page';
+
+export const MainTemplatePageModule = titleOnlyPage('main-template', 'main-template');

@@ -1,0 +1,3 @@
+import { titleOnlyPage } from '../../../../inquiry/title-only-page';
+
+export const PopupTaskPageModule = titleOnlyPage('PopupTaskPage', 'popup-task');

@@ -1,0 +1,3 @@
+import { titleOnlyPage } from '../../../../inquiry/title-only-page';
+
+export const Pda12detailPageModule = titleOnlyPage('Pda12detailPage', 'pda12detail');

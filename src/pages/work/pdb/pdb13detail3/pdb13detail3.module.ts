@@ -1,0 +1,3 @@
+import { titleOnlyPage } from '../../../../inquiry/title-only-page';
+
+export const Pdb13detail3PageModule = titleOnlyPage('Pdb13detail3Page', 'pdb13detail3');

@@ -1,0 +1,3 @@
+import { titleOnlyPage } from '../../../../inquiry/title-only-page';
+
+export const Pdd02PageModule = titleOnlyPage('PDD02', 'pdd02');

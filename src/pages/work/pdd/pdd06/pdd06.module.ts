@@ -1,0 +1,3 @@
+import { titleOnlyPage } from '../../../../inquiry/title-only-page';
+
+export const Pdd06PageModule = titleOnlyPage('PDD06', 'pdd06');

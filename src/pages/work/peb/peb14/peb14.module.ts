@@ -1,0 +1,3 @@
+import { titleOnlyPage } from '../../../../inquiry/title-only-page';
+
+export const Peb14PageModule = titleOnlyPage('PEB14', 'peb14');

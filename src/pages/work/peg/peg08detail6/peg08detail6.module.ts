@@ -1,0 +1,3 @@
+import { titleOnlyPage } from '../../../../inquiry/title-only-page';
+
+export const Peg08detail6PageModule = titleOnlyPage('Peg08detail6Page', 'peg08detail6');

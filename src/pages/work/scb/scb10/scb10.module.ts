@@ -1,0 +1,3 @@
+import { titleOnlyPage } from '../../../../inquiry/title-only-page';
+
+export const Scb10PageModule = titleOnlyPage('SCB10', 'scb10');

@@ -1,0 +1,3 @@
+import { titleOnlyPage } from '../../../../inquiry/title-only-page';
+
+export const Shb04PageModule = titleOnlyPage('SHB04', 'shb04');

@@ -1,0 +1,95 @@
+import type {
+  Clock,
+  CredentialStore,
+  Device,
+  KeyValueStore,
+  Navigation,
+  Overlays,
+  PageContextBase,
+} from '../platform/types';
+import type { AlertProvider } from './alert/alert';
+import type { Api } from './api/api';
+import type { CommoncodeProvider } from './commoncode/commoncode';
+import type { CompanyProvider } from './company/company';
+import type { SidemenuListProvider } from './sidemenu-list/sidemenu-list';
+
+/** The app-wide services, created once. */
+export interface Services {
+  api: Api;
+  cache: CommoncodeProvider;
+  alerts: AlertProvider;
+  company: CompanyProvider;
+  menus: SidemenuListProvider;
+  nav: Navigation;
+  store: KeyValueStore;
+  creds: CredentialStore;
+  clock: Clock;
+  overlays: Overlays;
+  device: Device;
+}
+
+/** What a page receives: the services, scoped to the page's life, and its host's hooks. */
+export interface PageContext extends Services, PageContextBase {}
+
+export interface PageHostHooks {
+  changed(): void;
+  scrollToTop(): void;
+  dismiss(record?: unknown): void;
+  isClosed(): boolean;
+}
+
+/**
+ * Wraps the services for one page: once the page is closed, answers, stored values and timers meant for
+ * it are dropped (no alert or change from a page that is gone), and every one that does arrive redraws it.
+ */
+export function pageContext(services: Services, host: PageHostHooks): PageContext {
+  const guard = <T>(p: Promise<T>): Promise<T> =>
+    p.then(
+      (v) => {
+        if (host.isClosed()) return new Promise<T>(() => undefined);
+        queueMicrotask(() => host.changed());
+        return v;
+      },
+      (e: unknown) => {
+        if (host.isClosed()) return new Promise<T>(() => undefined);
+        queueMicrotask(() => host.changed());
+        throw e;
+      },
+    );
+  const scopeStore = <S extends KeyValueStore | CredentialStore>(s: S): S =>
+    ({
+      get: (k: string) => guard(s.get(k)),
+      set: (k: string, v: unknown) => s.set(k, v),
+      remove: (k: string) => s.remove(k),
+    }) as S;
+  return {
+    ...services,
+    api: { data_api: (url, param) => guard(services.api.data_api(url, param)) },
+    store: scopeStore(services.store),
+    creds: scopeStore(services.creds),
+    clock: {
+      now: () => services.clock.now(),
+      setTimeout: (fn, ms) =>
+        services.clock.setTimeout(() => {
+          if (host.isClosed()) return;
+          fn();
+          host.changed();
+        }, ms),
+      clearTimeout: (h) => services.clock.clearTimeout(h),
+    },
+    nav: {
+      ...services.nav,
+      setRoot: (d) => services.nav.setRoot(d),
+      push: (n) => services.nav.push(n),
+      openModal: (n, p) => guard(services.nav.openModal(n, p)),
+      presentModal: (d, p) => guard(services.nav.presentModal(d, p)),
+      closeMenu: () => services.nav.closeMenu(),
+    },
+    changed: () => host.changed(),
+    scrollToTop: () => host.scrollToTop(),
+    dismiss: (record?: unknown) => host.dismiss(record),
+    get closed() {
+      return host.isClosed();
+    },
+  };
+}

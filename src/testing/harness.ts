@@ -1,0 +1,122 @@
+// Builds the app's services on fakes, for page-logic tests.
+import {
+  FakeClock,
+  FakeDevice,
+  FakeNavigation,
+  FakeOverlays,
+  FakeServer,
+  MemoryStore,
+  settle,
+} from '../platform/fakes/fakes';
+import type { PageParams } from '../platform/types';
+import { AlertProvider } from '../providers/alert/alert';
+import { ApiProvider } from '../providers/api/api';
+import { CommoncodeProvider } from '../providers/commoncode/commoncode';
+import { CompanyProvider } from '../providers/company/company';
+import { type PageContext, pageContext, type Services } from '../providers/context';
+import type { Row } from '../providers/rows';
+import { SidemenuListProvider } from '../providers/sidemenu-list/sidemenu-list';
+
+export { settle };
+
+export interface Harness {
+  server: FakeServer;
+  clock: FakeClock;
+  nav: FakeNavigation;
+  overlays: FakeOverlays;
+  store: MemoryStore;
+  creds: MemoryStore;
+  device: FakeDevice;
+  cache: CommoncodeProvider;
+  services: Services;
+  /** a page context; `close()` makes the page closed */
+  context(): PageContext & { close(): void; redraws: number; dismissed: unknown[] };
+  /** fill the cache as a sign-in would, answering the list requests from `lists` */
+  signIn(opts?: SignInOptions): Promise<void>;
+}
+
+export interface SignInOptions {
+  user?: { user_id?: string; user_nm?: string; user_pswd?: string; c_code?: string; c_name?: string };
+  company?: Row[];
+  plant?: Row[];
+  /** code lists by number */
+  codes?: Record<number, Row[]>;
+  /** stored rights list */
+  pageAuth?: Row[];
+}
+
+export const TEST_USER = {
+  user_id: 'kim',
+  user_nm: '김철수',
+  user_pswd: 'SRV-PW',
+  c_code: 'c00000003',
+  c_name: '(주)Belvar',
+};
+
+export function harness(): Harness {
+  const server = new FakeServer();
+  const clock = new FakeClock();
+  const nav = new FakeNavigation();
+  const overlays = new FakeOverlays();
+  const store = new MemoryStore();
+  const creds = new MemoryStore();
+  const device = new FakeDevice();
+  const cache = new CommoncodeProvider(server, '');
+  const services: Services = {
+    api: new ApiProvider(server, ''),
+    cache,
+    alerts: new AlertProvider(overlays),
+    company: new CompanyProvider(),
+    menus: new SidemenuListProvider(),
+    nav,
+    store,
+    creds,
+    clock,
+    overlays,
+    device,
+  };
+  return {
+    server,
+    clock,
+    nav,
+    overlays,
+    store,
+    creds,
+    device,
+    cache,
+    services,
+    context() {
+      let closed = false;
+      const extra = { redraws: 0, dismissed: [] as unknown[] };
+      const ctx = pageContext(services, {
+        changed: () => {
+          extra.redraws++;
+        },
+        scrollToTop: () => undefined,
+        dismiss: (r) => {
+          extra.dismissed.push(r);
+        },
+        isClosed: () => closed,
+      });
+      return Object.assign(ctx, extra, {
+        close() {
+          closed = true;
+        },
+      });
+    },
+    async signIn(opts: SignInOptions = {}) {
+      const u = { ...TEST_USER, ...opts.user };
+      server.answer('/common/getCompanyInfo', opts.company ?? [{ COMPANY: '01' }]);
+      server.answer('/common/getPlantInfo', opts.plant ?? [{ PLANT: 'P1', PLANT_NAME_K: '본사공장' }]);
+      for (let i = 1; i <= 44; i++) server.answer(`/common/component/commonCode${i}`, opts.codes?.[i] ?? []);
+      cache.setUserInfo(u.user_id, u.user_nm, u.user_pswd, u.c_code, u.c_name);
+      const { loadSharedLists } = await import('../providers/commoncode/commoncode');
+      loadSharedLists(cache, u.c_code);
+      if (opts.pageAuth) await store.set('[PAGE_AUTH]', opts.pageAuth);
+      await settle();
+      server.requests.length = 0;
+    },
+  };
+}
+
+export type { PageParams };
