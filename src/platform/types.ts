@@ -30,12 +30,13 @@ export interface Clock {
 }
 
 /** What a page's view needs to be drawn; created once per shown page. */
-export interface PageDef<P = unknown> {
+// biome-ignore lint/suspicious/noExplicitAny: a page definition is drawn whatever its page and context
+export interface PageDef<P = any, C = any> {
   /** registered name, or the shell page's class name */
   name: string;
   /** page kind, used as the host's class (search_page, detail_page, popup_page, ...) */
   kind: string;
-  create(ctx: PageContextBase, params: PageParams): P;
+  create(ctx: C, params: PageParams): P;
   view(page: P): TemplateResult;
   /** called once when the page is gone for good */
   dispose?(page: P): void;
@@ -60,6 +61,8 @@ export interface PageContextBase {
 export interface Navigation {
   /** replace the app's root page */
   setRoot(def: PageDef): void;
+  /** make a page the root of the inner page stack (the menu frame's main page) */
+  setInnerRoot(def: PageDef): void;
   /** push a registered page onto the inner page stack */
   push(name: string): Promise<void>;
   /** open a registered page as a modal over the whole app; resolves with its record, or undefined */

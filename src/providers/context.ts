@@ -6,6 +6,7 @@ import type {
   Navigation,
   Overlays,
   PageContextBase,
+  PageDef,
 } from '../platform/types';
 import type { AlertProvider } from './alert/alert';
 import type { Api } from './api/api';
@@ -30,6 +31,9 @@ export interface Services {
 
 /** What a page receives: the services, scoped to the page's life, and its host's hooks. */
 export interface PageContext extends Services, PageContextBase {}
+
+/** A page of this app: built from a page context. */
+export type AppPageDef<P> = PageDef<P, PageContext>;
 
 export interface PageHostHooks {
   changed(): void;
@@ -80,6 +84,7 @@ export function pageContext(services: Services, host: PageHostHooks): PageContex
     nav: {
       ...services.nav,
       setRoot: (d) => services.nav.setRoot(d),
+      setInnerRoot: (d) => services.nav.setInnerRoot(d),
       push: (n) => services.nav.push(n),
       openModal: (n, p) => guard(services.nav.openModal(n, p)),
       presentModal: (d, p) => guard(services.nav.presentModal(d, p)),

@@ -125,7 +125,7 @@ function moneyFilter(value: unknown): string {
 }
 
 function numberFilter(value: unknown, value2: unknown): string {
-  const places = asNumber(value === null ? 0 : value);
+  const places = asNumber(value); // null, missing and non-numbers give no step: factor 1
   let factor = 1;
   // Once the factor is Infinity (after 309 steps) further steps change nothing, so stopping there gives the
   // Part's result for any `value`, Infinity and 1e9 included, in at most 309 steps. NaN stops at once.
@@ -256,7 +256,12 @@ function apply(items: unknown, value: unknown, code: unknown, value2: unknown): 
  * The display text for a value: `transform(items, value, code, value2)` as Part 1.108 lays out. Pure;
  * never throws (an input that throws when read, such as a hostile getter, gives "").
  */
-export function commonfilterTransform(items: unknown, value: unknown, code: unknown, value2?: unknown): string {
+export function commonfilterTransform(
+  items: unknown,
+  value: unknown,
+  code: unknown,
+  value2?: unknown,
+): string {
   try {
     return apply(items, value, code, value2);
   } catch {
@@ -266,8 +271,6 @@ export function commonfilterTransform(items: unknown, value: unknown, code: unkn
 
 /** The display filter, registered for the screens under the name `commonfilter`. Holds no state. */
 export class CommonfilterPipe {
-  readonly name = 'commonfilter';
-
   transform(items: unknown, value: unknown, code: unknown, value2?: unknown): string {
     return commonfilterTransform(items, value, code, value2);
   }

@@ -180,8 +180,13 @@ export class FakeNavigation implements Navigation {
   modals: OpenedModal[] = [];
   menuClosed = 0;
 
+  innerRoots: PageDef[] = [];
+
   setRoot(def: PageDef): void {
     this.roots.push(def);
+  }
+  setInnerRoot(def: PageDef): void {
+    this.innerRoots.push(def);
   }
   async push(name: string): Promise<void> {
     this.pushed.push(name);
