@@ -14,6 +14,8 @@ export interface PagedListOptions {
   emptyAlert?: boolean;
   /** called after an answer with rows was applied (pages close their condition panel here) */
   onRows?(rows: Row[]): void;
+  /** checked before every request (a date range, say); false sends nothing */
+  guard?(): boolean;
 }
 
 /**
@@ -71,6 +73,11 @@ export class PagedList {
   }
 
   private send(ticket: number, page: number): void {
+    if (this.opts.guard && !this.opts.guard()) {
+      this.busy = false;
+      this.putBack(page);
+      return;
+    }
     this.busy = true;
     post(this.ctx.api, this.opts.path, this.opts.body(page)).then(
       (answer) => {

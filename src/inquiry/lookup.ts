@@ -1,0 +1,71 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import type { Navigation } from '../platform/types';
+
+/**
+ * A search condition filled from a lookup dialog: a code that is sent and a name that is shown. Both hold
+ * nothing until a dialog returns a record or the page resets them, so the code's request key is left out
+ * of the request text until then. A dialog closed without a record (system back) changes nothing.
+ */
+export class LookupCondition {
+  code: unknown = undefined;
+  name: unknown = undefined;
+
+  constructor(
+    private readonly nav: Navigation,
+    /** registered name of the dialog */
+    readonly dialog: string,
+    /** the record's code and name keys, as `['cust_cd', 'cust_nm']` */
+    readonly recordKeys: readonly [string, string],
+    /** what the clear button sets code and name to */
+    private readonly clearedTo: null | '' = '',
+  ) {}
+
+  /** opens the dialog; a record that comes back fills code and name */
+  async open(): Promise<void> {
+    const record = await this.nav.openModal(this.dialog);
+    if (record === undefined || record === null || typeof record !== 'object') return;
+    const r = record as Record<string, unknown>;
+    this.code = r[this.recordKeys[0]];
+    this.name = r[this.recordKeys[1]];
+  }
+
+  clear(): void {
+    this.set(this.clearedTo);
+  }
+
+  set(value: unknown): void {
+    this.code = value;
+    this.name = value;
+  }
+
+  /** the clear button shows while the name is a non-empty text */
+  get hasName(): boolean {
+    return typeof this.name === 'string' ? this.name !== '' : this.name !== undefined && this.name !== null;
+  }
+}
+
+/**
+ * The condition's line: label and display field both open the dialog; the clear button shows while a
+ * name is chosen (an image on most pages, "X" where a page asks for it).
+ */
+export function lookupField(
+  label: string,
+  cond: LookupCondition,
+  onOpen: () => void,
+  onClear: () => void,
+  clearStyle: 'image' | 'x' = 'image',
+): TemplateResult {
+  return html`<div class="cond-line lookup-line">
+    <button type="button" class="cond-label" @click=${onOpen}>${label}</button>
+    <div class="cond-control">
+      <button type="button" class="lookup-display" @click=${onOpen}>${cond.name ?? ''}</button>
+      ${
+        cond.hasName
+          ? html`<button type="button" class="clear-btn" aria-label="지우기" @click=${onClear}>
+            ${clearStyle === 'x' ? 'X' : html`<img src="assets/imgs/text_delete_btn.gif" alt="clear" width="18" height="18" />`}
+          </button>`
+          : nothing
+      }
+    </div>
+  </div>`;
+}

@@ -1,0 +1,14 @@
+import { CommonfilterPipe, commonfilterTransform } from './commonfilter/commonfilter';
+
+export { CommonfilterPipe, commonfilterTransform } from './commonfilter/commonfilter';
+
+/** The one shared display filter (Part 1.108); it holds no state, so every page may use this instance. */
+export const commonfilter = new CommonfilterPipe();
+
+/** Shorthand for `commonfilter.transform(items, value, code, value2)`. */
+export function cf(items: unknown, value: unknown, code: unknown, value2?: unknown): string {
+  return commonfilterTransform(items, value, code, value2);
+}
+
+/** What the module passes on to pages: the display filter under its screen name `commonfilter`. */
+export const PipesModule = Object.freeze({ commonfilter });
