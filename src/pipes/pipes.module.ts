@@ -2,7 +2,7 @@ import { CommonfilterPipe, commonfilterTransform } from './commonfilter/commonfi
 
 export { CommonfilterPipe, commonfilterTransform } from './commonfilter/commonfilter';
 
-/** The one shared display filter (Part 1.108); it holds no state, so every page may use this instance. */
+/** The one shared display filter; it holds no state, so every page may use this instance. */
 export const commonfilter = new CommonfilterPipe();
 
 /** Shorthand for `commonfilter.transform(items, value, code, value2)`. */

@@ -1,8 +1,8 @@
 /**
- * The display filter `commonfilter` (Part 1.108): turns raw values of server rows into the texts screens
+ * The display filter `commonfilter`: turns raw values of server rows into the texts screens
  * show. One stateless operation; it imports nothing, reads nothing but its inputs and never throws.
  *
- * Choices the Part leaves open, made here:
+ * Choices made here where the behaviour is open:
  * - Number text: plain decimal always, also for magnitudes of 1e21 and above and below 1e-6 (the exponent
  *   form of `String` is written out in full); negative zero is "0". A number that is not finite has no
  *   number text: `money_filter` and `number_filter` then give "".
@@ -25,7 +25,7 @@ const BUYER: KeyName = ['BY_CD', 'BY_NM'];
 const EMPLOYEE: KeyName = ['SABUN', 'HNAME'];
 const BANK: KeyName = ['BANK_CD', 'BANK_NAME'];
 
-/** Key and name field of code list N (Part 1.103); every list not named here uses CODE / NAME1. */
+/** Key and name field of code list N; every list not named here uses CODE / NAME1. */
 const LIST_FIELDS: ReadonlyMap<number, KeyName> = new Map<number, KeyName>([
   [5, USER],
   [8, DEPT],
@@ -50,7 +50,7 @@ function listFields(code: string): KeyName | undefined {
 }
 
 /**
- * Number text (Overview, Part 1.108): plain decimal with the fewest digits that read back as the same
+ * Number text (as every screen writes numbers): plain decimal with the fewest digits that read back as the same
  * double, no exponent, no grouping, "-" for negatives, negative zero "0". "" for NaN and the infinities.
  */
 export function numberText(n: number): string {
@@ -253,7 +253,7 @@ function apply(items: unknown, value: unknown, code: unknown, value2: unknown): 
 }
 
 /**
- * The display text for a value: `transform(items, value, code, value2)` as Part 1.108 lays out. Pure;
+ * The display text for a value: `transform(items, value, code, value2)` for every screen. Pure;
  * never throws (an input that throws when read, such as a hostile getter, gives "").
  */
 export function commonfilterTransform(
