@@ -98,11 +98,15 @@ export function harness(): Harness {
         },
         isClosed: () => closed,
       });
-      return Object.assign(ctx, extra, {
-        close() {
-          closed = true;
+      return Object.defineProperties(ctx, {
+        redraws: { get: () => extra.redraws },
+        dismissed: { get: () => extra.dismissed },
+        close: {
+          value: () => {
+            closed = true;
+          },
         },
-      });
+      }) as PageContext & { close(): void; redraws: number; dismissed: unknown[] };
     },
     async signIn(opts: SignInOptions = {}) {
       const u = { ...TEST_USER, ...opts.user };

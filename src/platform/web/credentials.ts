@@ -28,8 +28,8 @@ export class WebCredentialStore implements CredentialStore {
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(
-    private readonly idb: IDBFactory | undefined = globalThis.indexedDB,
-    private readonly subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle,
+    private readonly idb: IDBFactory | null | undefined = globalThis.indexedDB,
+    private readonly subtle: SubtleCrypto | null | undefined = globalThis.crypto?.subtle,
   ) {}
 
   private run<T>(op: () => Promise<T>): Promise<T> {

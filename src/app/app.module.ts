@@ -1,0 +1,52 @@
+import type { PageDef } from '../platform/types';
+import { WebClock } from '../platform/web/clock';
+import { WebCredentialStore } from '../platform/web/credentials';
+import { WebDevice } from '../platform/web/device';
+import { WebHttp } from '../platform/web/http';
+import { defineInnerNav, WebNavigation } from '../platform/web/navigation';
+import { WebOverlays } from '../platform/web/overlays';
+import { WebKeyValueStore } from '../platform/web/store';
+import { AlertProvider } from '../providers/alert/alert';
+import { ApiProvider } from '../providers/api/api';
+import { CommoncodeProvider } from '../providers/commoncode/commoncode';
+import { CompanyProvider } from '../providers/company/company';
+import type { Services } from '../providers/context';
+import { SidemenuListProvider } from '../providers/sidemenu-list/sidemenu-list';
+import { createHost, definePageHost } from './page-host';
+import { REGISTRY } from './registry';
+
+/** The server's base address: set at build time; empty means the origin the app is served from. */
+export const API_BASE: string = import.meta.env.VITE_API_BASE ?? '';
+
+/** Loads a registered page's chunk, with the toolkit elements the registered pages draw. */
+export async function loadPage(name: string): Promise<PageDef> {
+  const entry = REGISTRY[name];
+  if (!entry) throw new Error(`no page registered as ${name}`);
+  const [def] = await Promise.all([entry.load(), import('../platform/web/elements-inquiry')]);
+  return def;
+}
+
+/** The composition root: every service created once, for the life of the app. */
+export function createAppModule(rootNav: HTMLElement): Services {
+  const http = new WebHttp();
+  const overlays = new WebOverlays();
+  definePageHost();
+  const nav = new WebNavigation(rootNav as never, loadPage, (def, params, hooks) =>
+    createHost(services, def, params, hooks),
+  );
+  defineInnerNav(nav);
+  const services: Services = {
+    api: new ApiProvider(http, API_BASE),
+    cache: new CommoncodeProvider(http, API_BASE),
+    alerts: new AlertProvider(overlays),
+    company: new CompanyProvider(),
+    menus: new SidemenuListProvider(),
+    nav,
+    store: new WebKeyValueStore(),
+    creds: new WebCredentialStore(),
+    clock: new WebClock(),
+    overlays,
+    device: new WebDevice(),
+  };
+  return services;
+}
