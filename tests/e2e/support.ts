@@ -1,0 +1,150 @@
+// Browser-test support: the built app and the stand-in server in headless Chromium at a phone's size.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { startServer } from '../../server/server';
+
+export interface App {
+  url: string;
+  page: Page;
+  context: BrowserContext;
+  /** console errors, failed page errors and requests that left the app's origin */
+  problems: string[];
+  /** bodies the app posted, by path */
+  posts: Array<{ path: string; body: string }>;
+  /** a fresh tab in the same browser profile (same storage), as a reload or restart would see it */
+  reopen(): Promise<Page>;
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no chromium found on PATH; set CHROMIUM_PATH');
+}
+
+let browser: Promise<Browser> | undefined;
+
+function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  if (browser) await (await browser).close();
+  browser = undefined;
+}
+
+const DIST = resolve(import.meta.dirname, '../../dist');
+const SHOTS = resolve(import.meta.dirname, '../../screenshots');
+
+/** Starts the stand-in server on a free port and opens the app in a new phone-sized browser context. */
+export async function startApp(): Promise<App> {
+  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error('build the app first (vite build)');
+  const server = await startServer({ port: 0, host: '127.0.0.1', distDir: DIST });
+  const b = await sharedBrowser();
+  const context = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ko-KR',
+    timezoneId: 'Asia/Seoul',
+  });
+  const problems: string[] = [];
+  const posts: App['posts'] = [];
+  const origin = new URL(server.url).origin;
+  const watch = (page: Page) => {
+    page.on('console', (m) => {
+      if (m.type() === 'error') problems.push(`console: ${m.text()}`);
+    });
+    page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+    page.on('request', (r) => {
+      const u = r.url();
+      if (!u.startsWith(origin) && !u.startsWith('data:') && !u.startsWith('blob:'))
+        problems.push(`off-origin: ${u}`);
+      if (r.method() === 'POST') posts.push({ path: new URL(u).pathname, body: r.postData() ?? '' });
+    });
+  };
+  context.on('page', watch);
+  const page = await context.newPage();
+  await page.goto(server.url);
+  return {
+    url: server.url,
+    page,
+    context,
+    problems,
+    posts,
+    async reopen() {
+      const p = await context.newPage();
+      await p.goto(server.url);
+      return p;
+    },
+    async screenshot(name: string) {
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
+    },
+    async close() {
+      await context.close();
+      await server.close();
+    },
+  };
+}
+
+export interface SignIn {
+  firm?: string;
+  id?: string;
+  password?: string;
+  keep?: boolean;
+}
+
+/** Chooses a firm in the login page's selection list. */
+export async function chooseFirm(page: Page, firm: string): Promise<void> {
+  await page.locator('ion-select').first().click();
+  const option = page
+    .locator(
+      'ion-select-popover ion-item, .action-sheet-button, .alert-radio-button, ion-select-modal ion-item',
+    )
+    .filter({ hasText: firm })
+    .first();
+  await option.click();
+  const ok = page.locator('ion-alert button.alert-button', { hasText: /OK|확인/ });
+  if (await ok.count()) await ok.first().click();
+}
+
+/** Signs in through the login page and waits for the main page. */
+export async function signIn(page: Page, s: SignIn = {}): Promise<void> {
+  await page.locator('page-home, .page-home').first().waitFor();
+  await chooseFirm(page, s.firm ?? '(주)Belvar');
+  await page
+    .locator('ion-input[type="text"] input, ion-input:not([type="password"]) input')
+    .first()
+    .fill(s.id ?? 'admin');
+  await page
+    .locator('ion-input[type="password"] input')
+    .first()
+    .fill(s.password ?? '1234');
+  if (s.keep) await page.locator('ion-checkbox').first().click();
+  await page.getByText('로 그 인', { exact: true }).click();
+  await page.locator('.page-main').first().waitFor({ timeout: 15_000 });
+}
