@@ -1,3 +1,10 @@
-import { titleOnlyPage } from '../../../../inquiry/title-only-page';
+import type { AppPageDef } from '../../../../providers/context';
+import { PopupDeptPage } from './popup-dept';
+import { popupDeptView } from './popup-dept.view';
 
-export const PopupDeptPageModule = titleOnlyPage('PopupDeptPage', 'popup-dept');
+export const PopupDeptPageModule: AppPageDef<PopupDeptPage> = {
+  name: 'PopupDeptPage',
+  kind: 'popup_page',
+  create: (ctx) => new PopupDeptPage(ctx),
+  view: popupDeptView,
+};

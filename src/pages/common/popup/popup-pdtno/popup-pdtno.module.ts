@@ -1,3 +1,10 @@
-import { titleOnlyPage } from '../../../../inquiry/title-only-page';
+import type { AppPageDef } from '../../../../providers/context';
+import { PopupPdtnoPage } from './popup-pdtno';
+import { popupPdtnoView } from './popup-pdtno.view';
 
-export const PopupPdtnoPageModule = titleOnlyPage('PopupPdtnoPage', 'popup-pdtno');
+export const PopupPdtnoPageModule: AppPageDef<PopupPdtnoPage> = {
+  name: 'PopupPdtnoPage',
+  kind: 'popup_page',
+  create: (ctx) => new PopupPdtnoPage(ctx),
+  view: popupPdtnoView,
+};

@@ -1,3 +1,10 @@
-import { titleOnlyPage } from '../../../../inquiry/title-only-page';
+import type { AppPageDef } from '../../../../providers/context';
+import { PopupUserPage } from './popup-user';
+import { popupUserView } from './popup-user.view';
 
-export const PopupUserPageModule = titleOnlyPage('PopupUserPage', 'popup-user');
+export const PopupUserPageModule: AppPageDef<PopupUserPage> = {
+  name: 'PopupUserPage',
+  kind: 'popup_page',
+  create: (ctx) => new PopupUserPage(ctx),
+  view: popupUserView,
+};

@@ -1,0 +1,183 @@
+// The lookup dialogs' shared frame: the record a dialog closes with, its two kinds of result list and
+// the date-range rule. A dialog page declares its conditions, request keys and record fields and hands
+// them to these pieces.
+import { numberText } from '../pipes/commonfilter/commonfilter';
+import type { PageContext } from '../providers/context';
+import { asRows, isEmptyAnswer, type Row } from '../providers/rows';
+import { Latest } from './latest';
+import { PagedList } from './paged-list';
+import { post, type RequestObject } from './request';
+
+/** What a dialog hands back to its opener: each key filled from one field of the tapped row. */
+export type LookupRecord = Record<string, unknown>;
+
+/** The dialog's record keys, code first, each with the row field that fills it. */
+export type RecordFields = Readonly<Record<string, string>>;
+
+/** The record of a tapped row: every value copied unchanged from its field. */
+export function filledRecord(fields: RecordFields, row: Row): LookupRecord {
+  const record: LookupRecord = {};
+  for (const [key, field] of Object.entries(fields)) record[key] = row[field];
+  return record;
+}
+
+/** The record of the close image: every key an empty text, which clears the opener's condition. */
+export function emptyRecord(fields: RecordFields): LookupRecord {
+  const record: LookupRecord = {};
+  for (const key of Object.keys(fields)) record[key] = '';
+  return record;
+}
+
+function alertEmpty(ctx: PageContext): void {
+  ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
+}
+
+interface DialogBase {
+  /** the dialog's record keys and the row fields that fill them */
+  record: RecordFields;
+}
+
+/** How a dialog closes: with a tapped row's record, or with the empty record of the close image. */
+class DialogClose {
+  constructor(
+    protected readonly ctx: PageContext,
+    private readonly fields: RecordFields,
+  ) {}
+
+  selectItem(row: Row): void {
+    this.ctx.dismiss(filledRecord(this.fields, row));
+  }
+
+  closeModal(): void {
+    this.ctx.dismiss(emptyRecord(this.fields));
+  }
+}
+
+export interface ListDialogOptions extends DialogBase {
+  path: string;
+  /** the request object, built when "조회" is pressed */
+  body(): RequestObject;
+}
+
+/**
+ * A dialog whose list is replaced on each search. Only the latest search's answer is applied, so a slow
+ * answer never overwrites a newer one; a failed search leaves the list as it was; an empty answer shows
+ * the alert and still empties the list.
+ */
+export class ListDialog extends DialogClose {
+  result: Row[] = [];
+  private readonly latest = new Latest();
+
+  constructor(
+    ctx: PageContext,
+    private readonly opts: ListDialogOptions,
+  ) {
+    super(ctx, opts.record);
+  }
+
+  retrive(): void {
+    const ticket = this.latest.take();
+    post(this.ctx.api, this.opts.path, this.opts.body()).then(
+      (answer) => {
+        if (!this.latest.isCurrent(ticket)) return;
+        if (isEmptyAnswer(answer)) alertEmpty(this.ctx);
+        this.result = asRows(answer);
+      },
+      () => undefined,
+    );
+  }
+}
+
+/** The date-range rule of a dialog: its two texts as held now and its own refusal message. */
+export interface DateRangeRule {
+  range(): readonly [start: string, end: string];
+  message: string;
+}
+
+/**
+ * Whether a range may be asked for: the start must not sort after the end, compared as texts code unit
+ * by code unit. A bare date is the beginning of a timestamp of the same day, so it sorts first and passes.
+ */
+export function rangeAllowed(start: string, end: string): boolean {
+  return !(start > end);
+}
+
+/** Whether a search may go out under the rule; when it may not, the dialog's alert shows. */
+export function checkRange(ctx: PageContext, rule: DateRangeRule): boolean {
+  const [start, end] = rule.range();
+  if (rangeAllowed(start, end)) return true;
+  ctx.alerts.call_alert('조회', rule.message, '확인');
+  return false;
+}
+
+/** `retrive`'s flag: "search" starts a new search, "false" asks for the page number held now. */
+export type RetriveFlag = 'search' | 'false';
+
+export interface PagedDialogOptions extends DialogBase {
+  path: string;
+  /** the request object for a page number, built from the conditions as they stand when it goes out */
+  body(page: number): RequestObject;
+  /** checked before every request, new search or further page */
+  dateRange?: DateRangeRule;
+}
+
+/**
+ * A dialog whose list is paged by thirty: "조회" starts again at page 1 with an empty list, the loader
+ * asks for further pages, every answer without rows shows the alert, and the date-range rule (where the
+ * dialog has one) runs before every request.
+ */
+export class PagedDialog extends DialogClose {
+  readonly list: PagedList;
+
+  constructor(ctx: PageContext, opts: PagedDialogOptions) {
+    super(ctx, opts.record);
+    const rule = opts.dateRange;
+    this.list = new PagedList(ctx, {
+      path: opts.path,
+      body: opts.body,
+      emptyAlert: true,
+      ...(rule ? { guard: () => checkRange(ctx, rule) } : {}),
+    });
+  }
+
+  retrive(flag: RetriveFlag = 'search'): void {
+    if (flag === 'search') this.list.search();
+    else this.list.fetch();
+  }
+
+  /** the end-of-list loader reached the end; `complete` ends its wait */
+  loadMore(complete: () => void): void {
+    this.list.loadMore(complete);
+  }
+}
+
+/**
+ * Posts a selection list's request (`c_code` alone) when a dialog is built; its answer, whenever it
+ * arrives, goes to `apply` as rows, and a search never waits for it. A failed request leaves the list as
+ * it was and shows nothing; `emptyAlert` reports an answer without rows.
+ */
+export function fetchOptions(
+  ctx: PageContext,
+  path: string,
+  c_code: unknown,
+  apply: (rows: Row[]) => void,
+  opts: { emptyAlert?: boolean } = {},
+): void {
+  post(ctx.api, path, { c_code }).then(
+    (answer) => {
+      if (opts.emptyAlert && isEmptyAnswer(answer)) alertEmpty(ctx);
+      apply(asRows(answer));
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * A code as the text a selection option stands for (and an input's value as a text): a text as it is,
+ * a number in plain decimal, anything else the empty text.
+ */
+export function fieldText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') return numberText(v);
+  return '';
+}

@@ -1,0 +1,137 @@
+// How every lookup dialog draws its frame: the title with the close image, the condition lines, "조회",
+// and its result list as a table or as cards with the end-of-list loader.
+import { html, nothing, type TemplateResult } from 'lit';
+import type { Row } from '../providers/rows';
+import { card, cardLine, conditionLine, shown } from './cards';
+import { fieldText } from './dialog';
+import type { PagedList } from './paged-list';
+import { endOfList, modalHeader } from './views';
+import './dialog.css';
+
+/** The whole dialog: title bar, then the body inside the scrolling content. */
+export function dialogPage(title: string, onClose: () => void, body: TemplateResult): TemplateResult {
+  return html`${modalHeader(title, onClose)}
+    <ion-content class="dlg">${body}</ion-content>`;
+}
+
+/** The condition lines, one per line, each label on a quarter of its line. */
+export function conditions(...lines: TemplateResult[]): TemplateResult {
+  return html`<div class="dlg-conds">${lines}</div>`;
+}
+
+/** A one-line text input; each keystroke hands over the text it then holds, untrimmed. */
+export function textLine(label: string, value: unknown, onInput: (text: string) => void): TemplateResult {
+  const input = (e: Event) => onInput(fieldText((e as CustomEvent<{ value?: unknown }>).detail?.value));
+  return conditionLine(
+    label,
+    html`<ion-input class="dlg-input" aria-label=${label} .value=${fieldText(value)} @ionInput=${input}></ion-input>`,
+  );
+}
+
+export interface SelectOption {
+  value: string;
+  text: unknown;
+}
+
+/**
+ * A selection list that opens as a small pop-over; choosing hands over the option's value. A value that
+ * no option stands for shows nothing chosen. `labelShare` "sixth" narrows the label to a sixth.
+ */
+export function selectLine(
+  label: string,
+  value: string | undefined,
+  options: readonly SelectOption[],
+  onChange: (value: string) => void,
+  labelShare: 'quarter' | 'sixth' = 'quarter',
+): TemplateResult {
+  const change = (e: Event) => onChange(fieldText((e as CustomEvent<{ value?: unknown }>).detail?.value));
+  const line = conditionLine(
+    label,
+    html`<ion-select class="dlg-select" interface="popover" aria-label=${label} .value=${value} @ionChange=${change}>
+      ${options.map((o) => html`<ion-select-option .value=${o.value}>${shown(o.text)}</ion-select-option>`)}
+    </ion-select>`,
+  );
+  return labelShare === 'sixth' ? html`<div class="label-sixth">${line}</div>` : line;
+}
+
+/** The options of a selection list: one per row, in answer order, after "전체" where the dialog has it. */
+export function optionsOf(
+  rows: readonly Row[] | undefined,
+  valueField: string,
+  textField: string,
+  all = false,
+): SelectOption[] {
+  const opts = (rows ?? []).map((r) => ({ value: fieldText(r[valueField]), text: r[textField] }));
+  return all ? [{ value: '', text: '전체' }, ...opts] : opts;
+}
+
+/** "조회", always shown: dialogs take no part in the rights check. */
+export function searchButton(onSearch: () => void): TemplateResult {
+  return html`<div class="search-line dlg-search"><ion-button class="search-btn" @click=${onSearch}>조회</ion-button></div>`;
+}
+
+export interface Column {
+  title: string;
+  field: string;
+}
+
+/**
+ * The result as a table: a line of column titles (set apart in grey with white text, or plain), then
+ * one line per row. `colSize` gives every column that share of twelve; by default the columns are equal.
+ */
+export function dialogTable(
+  columns: readonly Column[],
+  rows: readonly Row[],
+  onSelect: (row: Row) => void,
+  opts: { header?: 'apart' | 'plain'; colSize?: number } = {},
+): TemplateResult {
+  const size = opts.colSize === undefined ? nothing : String(opts.colSize);
+  return html`<ion-grid class="dlg-table">
+    <ion-row class="dlg-head ${opts.header === 'plain' ? 'plain' : 'apart'}">
+      ${columns.map((c) => html`<ion-col size=${size}>${c.title}</ion-col>`)}
+    </ion-row>
+    ${rows.map(
+      (row) => html`<ion-row class="dlg-line" role="button" @click=${() => onSelect(row)}>
+        ${columns.map((c) => html`<ion-col size=${size}>${shown(row[c.field])}</ion-col>`)}
+      </ion-row>`,
+    )}
+  </ion-grid>`;
+}
+
+/** The result as one card per row, in list order, then the end-of-list loader. */
+export function dialogCards(
+  list: PagedList,
+  body: (row: Row) => TemplateResult,
+  onSelect: (row: Row) => void,
+  onLoad: (complete: () => void) => void,
+): TemplateResult {
+  return html`<div class="dlg-cards">${list.result.map((row) => card(body(row), () => onSelect(row)))}</div>
+    ${endOfList(list, onLoad)}`;
+}
+
+/** A card line of one value (or a text made of several); `bold` for the row's name. */
+export function line(value: unknown, bold = false): TemplateResult {
+  return cardLine(shown(value), nothing, bold ? 'bold' : '');
+}
+
+/**
+ * A card line split in two: the left part over half (or three quarters) of the width and the right
+ * part right-aligned on the rest.
+ */
+export function splitLine(
+  left: unknown,
+  right: unknown,
+  leftShare: 'half' | 'three-quarters' = 'half',
+): TemplateResult {
+  return cardLine(shown(left), shown(right), `split ${leftShare}`);
+}
+
+/** Server values in one line, each pair separated by " | ". A missing value leaves its place empty. */
+export function joined(...values: unknown[]): string {
+  return values.map(shown).join(' | ');
+}
+
+/** A label and its value as one text ("수주일자 2026-03-05"). */
+export function withLabel(label: string, value: unknown): string {
+  return `${label} ${shown(value)}`;
+}

@@ -1,0 +1,29 @@
+import { html, type TemplateResult } from 'lit';
+import { conditions, dialogPage, dialogTable, searchButton } from '../../../../inquiry/dialog.view';
+import { lookupField } from '../../../../inquiry/lookup';
+import type { PopupUserPage } from './popup-user';
+
+const COLUMNS = [
+  { title: '사번', field: 'USER_ID' },
+  { title: '성명', field: 'USER_NM' },
+  { title: '부서', field: 'DEPT_CD' },
+  { title: '부서명칭', field: 'DEPT_NM' },
+];
+
+export function popupUserView(p: PopupUserPage): TemplateResult {
+  return dialogPage(
+    '사용자 검색',
+    () => p.closeModal(),
+    html`${conditions(
+      lookupField(
+        '부서코드',
+        p.dept,
+        () => void p.PopupDept(),
+        () => p.clear_dept(),
+        'x',
+      ),
+    )}
+      ${searchButton(() => p.retrive())}
+      ${dialogTable(COLUMNS, p.dialog.result, (row) => p.selectItem(row))}`,
+  );
+}
