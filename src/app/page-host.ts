@@ -9,8 +9,22 @@ export interface HostHooks {
   onGone?(): void;
 }
 
-// Events after which a page's view may have changed: its handlers ran, so draw again.
+// Events after which a page's view may have changed: its handlers ran, so draw again. They are watched
+// on the whole document because the toolkit moves overlays a page opens (a date picker's modal, a
+// select's popover) out of the page to the app's root, where their events never pass the page itself.
 const REDRAW_EVENTS = ['click', 'input', 'change', 'ionChange', 'ionInput', 'ionInfinite', 'keyup'];
+const live = new Set<AppPageHost>();
+let watching = false;
+
+function watchDocument(): void {
+  if (watching) return;
+  watching = true;
+  for (const type of REDRAW_EVENTS) {
+    document.addEventListener(type, () => {
+      for (const host of live) host.redraw();
+    });
+  }
+}
 
 /**
  * The one element that shows a page: builds the page object from its definition once, draws its view
@@ -29,6 +43,7 @@ export class AppPageHost extends HTMLElement {
 
   connectedCallback(): void {
     this.classList.add('ion-page', 'app-page', this.def.kind);
+    live.add(this);
     if (!this.ctx) {
       this.ctx = pageContext(this.services, {
         changed: () => this.redraw(),
@@ -42,7 +57,7 @@ export class AppPageHost extends HTMLElement {
         isClosed: () => this.closed,
       });
       this.page = this.def.create(this.ctx, this.params);
-      for (const type of REDRAW_EVENTS) this.addEventListener(type, () => this.redraw());
+      watchDocument();
       // The floating top button hides while the content scrolls.
       this.addEventListener('ionScrollStart', () => this.classList.add('scrolling'));
       this.addEventListener('ionScrollEnd', () => this.classList.remove('scrolling'));
@@ -59,6 +74,7 @@ export class AppPageHost extends HTMLElement {
     queueMicrotask(() => {
       if (this.isConnected || this.closed) return;
       this.closed = true;
+      live.delete(this);
       this.def.dispose?.(this.page);
       this.hooks.onGone?.();
     });
