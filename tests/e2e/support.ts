@@ -130,6 +130,8 @@ export async function chooseFirm(page: Page, firm: string): Promise<void> {
   await option.click();
   const ok = page.locator('ion-alert button.alert-button', { hasText: /OK|확인/ });
   if (await ok.count()) await ok.first().click();
+  // the popover keeps the focus until it has gone, so typing right away could be lost
+  await page.locator('ion-popover').waitFor({ state: 'detached' });
 }
 
 /** Signs in through the login page and waits for the main page. */

@@ -1,3 +1,10 @@
-import { titleOnlyPage } from '../../../inquiry/title-only-page';
+import type { AppPageDef } from '../../../providers/context';
+import { MainTemplatePage } from './main-template';
+import { mainTemplateView } from './main-template.view';
 
-export const MainTemplatePageModule = titleOnlyPage('main-template', 'main-template');
+export const MainTemplatePageModule: AppPageDef<MainTemplatePage> = {
+  name: 'MainTemplatePage',
+  kind: 'page-main-template',
+  create: (ctx) => new MainTemplatePage(ctx),
+  view: mainTemplateView,
+};

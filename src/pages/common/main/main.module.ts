@@ -1,3 +1,10 @@
-import { titleOnlyPage } from '../../../inquiry/title-only-page';
+import type { AppPageDef } from '../../../providers/context';
+import { MainPage } from './main';
+import { mainView } from './main.view';
 
-export const MainPageModule = titleOnlyPage('main', 'main');
+export const MainPageModule: AppPageDef<MainPage> = {
+  name: 'MainPage',
+  kind: 'page-main',
+  create: (ctx) => new MainPage(ctx),
+  view: mainView,
+};

@@ -1,0 +1,90 @@
+import { post } from '../inquiry/request';
+import { PAGE_AUTH } from '../inquiry/search-right';
+import { USERINFO } from '../pages/common/home/home';
+import { HomePageDef } from '../pages/common/home/home.module';
+import { MainTemplatePageModule } from '../pages/common/main-template/main-template.module';
+import { SplashscreenPageModule } from '../pages/common/splashscreen/splashscreen.module';
+import type { PageDef } from '../platform/types';
+import { loadSharedLists, type UserInfo } from '../providers/commoncode/commoncode';
+import type { Services } from '../providers/context';
+import { isEmptyAnswer } from '../providers/rows';
+
+/** No root page is shown, or built, earlier than this after the platform reported ready. */
+export const ROOT_DELAY_MS = 1000;
+
+const noop = () => undefined;
+
+/**
+ * The start: the splash, then the login page or, when a stored user is still accepted, the menu frame.
+ * After the start it does nothing more; the pages change the root themselves.
+ */
+export class MyApp {
+  showRoot = false;
+  rootPage: PageDef | undefined;
+  private shown = false;
+
+  constructor(private readonly s: Services) {}
+
+  /** resolves once the root page has been chosen */
+  async start(): Promise<void> {
+    await this.s.device.ready();
+    this.s.device.statusBarDefault();
+    this.s.nav.presentModal(SplashscreenPageModule).catch(noop);
+    const stored = this.s.creds.get(USERINFO);
+    this.s.clock.setTimeout(() => {
+      this.showRoot = true;
+      this.showIfReady();
+    }, ROOT_DELAY_MS);
+    let user: unknown;
+    try {
+      user = await stored;
+    } catch {
+      // An unreadable store is no reason to keep the user out: sign in by hand.
+      this.choose(HomePageDef);
+      return;
+    }
+    if (typeof user !== 'object' || user === null) {
+      this.choose(HomePageDef);
+      return;
+    }
+    await this.signInAgain(user as UserInfo);
+  }
+
+  private async signInAgain(user: UserInfo): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await post(this.s.api, '/common/doLogin', {
+        user_id: user.user_id,
+        user_pswd: user.user_pswd,
+        c_code: user.c_code,
+      });
+    } catch {
+      answer = null;
+    }
+    if (answer === null) {
+      // No answer to judge the stored user by: it stays for the next start, and the login page shows.
+      this.choose(HomePageDef);
+      return;
+    }
+    if (isEmptyAnswer(answer)) {
+      this.s.creds.remove(USERINFO).catch(noop);
+      this.s.store.remove(PAGE_AUTH).catch(noop);
+      this.choose(HomePageDef);
+      return;
+    }
+    this.s.cache.setUserInfo(user.user_id, user.user_nm, user.user_pswd, user.c_code, user.c_name);
+    loadSharedLists(this.s.cache, user.c_code);
+    this.choose(MainTemplatePageModule);
+  }
+
+  private choose(def: PageDef): void {
+    this.rootPage = def;
+    this.showIfReady();
+  }
+
+  private showIfReady(): void {
+    if (!this.showRoot || !this.rootPage || this.shown) return;
+    this.shown = true;
+    this.s.nav.setRoot(this.rootPage);
+  }
+}

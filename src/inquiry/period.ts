@@ -1,0 +1,21 @@
+// Starting values of the period and month conditions, worked out from the injected clock's `now`.
+
+/** The first of January of the current year in universal time: "2026-01-01". */
+export function yearStart(now: Date): string {
+  return `${now.getUTCFullYear()}-01-01`;
+}
+
+/** The current instant as a universal-time timestamp text: "2026-12-28T05:06:07.089Z". */
+export function nowStamp(now: Date): string {
+  return now.toISOString();
+}
+
+/**
+ * The first day of the current month: the year in universal time with the month in local time, as the
+ * material receipt and issue summary has always started ("2026-12-01"). Around New Year the two may
+ * belong to different dates; that mix is the page's established starting value and is kept.
+ */
+export function monthStart(now: Date): string {
+  const month = String(now.getMonth() + 1).padStart(2, '0');
+  return `${now.getUTCFullYear()}-${month}-01`;
+}

@@ -1,0 +1,206 @@
+import { render } from 'lit';
+import { describe, expect, it } from 'vitest';
+import { harness, settle } from '../../../testing/harness';
+import { HomePage } from './home';
+import { HomePageDef } from './home.module';
+import { homeView } from './home.view';
+
+function setup(
+  fill: Partial<Pick<HomePage, 'selCompanyCode' | 'user_id' | 'user_pswd' | 'retain_flag'>> = {},
+) {
+  const h = harness();
+  const ctx = h.context();
+  const page = new HomePage(ctx);
+  Object.assign(page, { selCompanyCode: 'c00000003', user_id: 'kim', user_pswd: 'pw', ...fill });
+  return { h, ctx, page };
+}
+
+const ANSWER = [{ USER_ID: 'kim', USER_NM: '김철수', USER_PSWD: 'SERVER-PW' }];
+
+describe('login checks', () => {
+  it('without a firm shows the firm alert whatever the fields hold, and clears nothing', () => {
+    const { h, page } = setup({ selCompanyCode: '' });
+    page.doLogin();
+    expect(h.overlays.alerts).toEqual([{ title: '로그인', message: '회사를 선택해주세요.', button: '확인' }]);
+    expect([page.user_id, page.user_pswd]).toEqual(['kim', 'pw']);
+    expect(h.server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    [undefined, undefined],
+    ['kim', undefined],
+    ['kim', ''],
+    ['', 'pw'],
+    [undefined, 'pw'],
+  ])('ID %j and password %j: both fields are emptied and the alert asks for them', (user_id, user_pswd) => {
+    const { h, page } = setup({ user_id, user_pswd });
+    page.doLogin();
+    expect(h.overlays.alerts).toEqual([
+      { title: '로그인', message: '아이디/패스워드를 입력해주세요.', button: '확인' },
+    ]);
+    expect([page.user_id, page.user_pswd]).toEqual(['', '']);
+    expect(h.server.requests).toHaveLength(0);
+  });
+
+  it('sends the ID and password exactly as typed, spaces and Korean included, with the chosen firm', () => {
+    const { h, page } = setup({ selCompanyCode: 'c00000004', user_id: ' 김 철수 ', user_pswd: '  ' });
+    page.doLogin();
+    expect(h.server.last('/common/doLogin').body).toBe(
+      '{"user_id":" 김 철수 ","user_pswd":"  ","c_code":"c00000004"}',
+    );
+    expect([page.c_code, page.c_name]).toEqual(['c00000004', '(주)Tessom']);
+  });
+});
+
+describe('sign-in answer', () => {
+  it('refused: both fields emptied, "로그인실패", firm and box kept, nothing stored, no switch', async () => {
+    const { h, page } = setup({ retain_flag: true });
+    page.doLogin();
+    h.server.last('/common/doLogin').respond([]);
+    await settle();
+    expect(h.overlays.alerts).toEqual([{ title: '로그인', message: '로그인실패', button: '확인' }]);
+    expect([page.user_id, page.user_pswd, page.selCompanyCode, page.retain_flag]).toEqual([
+      '',
+      '',
+      'c00000003',
+      true,
+    ]);
+    await h.clock.advance(5000);
+    expect(h.nav.roots).toHaveLength(0);
+    expect(h.creds.data.size).toBe(0);
+  });
+
+  it('accepted with the box ticked: keeps the answer’s password, stores the user, switches after 2000 ms', async () => {
+    const { h, page } = setup({ retain_flag: true, user_pswd: 'typed' });
+    page.doLogin();
+    h.server.last('/common/doLogin').respond(ANSWER);
+    await settle();
+    const user = {
+      user_id: 'kim',
+      user_nm: '김철수',
+      user_pswd: 'SERVER-PW',
+      c_code: 'c00000003',
+      c_name: '(주)Belvar',
+    };
+    expect(h.cache.getUserInfo()).toEqual(user);
+    expect(await h.creds.get('[USERINFO]')).toEqual(user);
+    const lists = h.server.requests.slice(1);
+    expect(lists.map((r) => r.url)).toEqual(
+      ['/common/getCompanyInfo', '/common/getPlantInfo'].concat(
+        Array.from({ length: 44 }, (_, i) => `/common/component/commonCode${i + 1}`),
+      ),
+    );
+    expect(new Set(lists.map((r) => r.body))).toEqual(new Set(['{"c_code":"c00000003"}']));
+    expect([page.user_id, page.user_pswd]).toEqual(['', '']);
+    expect(h.overlays.loadings).toEqual([{ message: 'Please Wait....', spinner: 'bubbles', shown: true }]);
+    // None of the list requests has been answered: the switch does not wait for them.
+    await h.clock.advance(1999);
+    expect(h.nav.roots).toHaveLength(0);
+    await h.clock.advance(1);
+    expect(h.nav.roots.map((r) => r.name)).toEqual(['MainTemplatePage']);
+    expect(h.overlays.loadings[0]?.shown).toBe(false);
+  });
+
+  it('accepted with the box unticked writes nothing and removes nothing', async () => {
+    const { h, page } = setup();
+    await h.creds.set('[USERINFO]', { user_id: 'earlier' });
+    page.doLogin();
+    h.server.last('/common/doLogin').respond(ANSWER);
+    await settle();
+    expect(await h.creds.get('[USERINFO]')).toEqual({ user_id: 'earlier' });
+  });
+
+  it('a failed request keeps what was typed and shows nothing; the next tap asks again', async () => {
+    const { h, page } = setup();
+    page.doLogin();
+    h.server.last('/common/doLogin').fail();
+    await settle();
+    expect([page.user_id, page.user_pswd]).toEqual(['kim', 'pw']);
+    expect(h.overlays.alerts).toEqual([]);
+    page.doLogin();
+    expect(h.server.to('/common/doLogin')).toHaveLength(2);
+  });
+
+  it('ignores taps while its request is on its way', async () => {
+    const { h, page } = setup();
+    page.doLogin();
+    page.doLogin();
+    page.user_id = '';
+    page.doLogin();
+    expect(h.server.to('/common/doLogin')).toHaveLength(1);
+    expect(h.overlays.alerts).toEqual([]);
+    h.server.last('/common/doLogin').respond(ANSWER);
+    await settle();
+    await h.clock.advance(2000);
+    expect(h.overlays.loadings).toHaveLength(1);
+    expect(h.nav.roots).toHaveLength(1);
+  });
+
+  it('never leaves its indicator up once the page is gone', async () => {
+    const { h, ctx, page } = setup();
+    page.doLogin();
+    h.server.last('/common/doLogin').respond(ANSWER);
+    await settle();
+    ctx.close();
+    HomePageDef.dispose?.(page);
+    expect(h.overlays.loadings[0]?.shown).toBe(false);
+  });
+});
+
+describe('login page view', () => {
+  it('starts with "회사명" chosen, the two firms, empty fields with their placeholders and an unticked box', () => {
+    const { ctx } = setup();
+    const page = new HomePage(ctx);
+    const el = document.createElement('div');
+    render(homeView(page), el);
+    const options = [...el.querySelectorAll('ion-select-option')];
+    expect(options.map((o) => [o.getAttribute('value'), o.textContent])).toEqual([
+      ['', '\u00a0\u00a0회사명'],
+      ['c00000003', '(주)Belvar'],
+      ['c00000004', '(주)Tessom'],
+    ]);
+    expect((el.querySelector('ion-select') as unknown as { value: unknown }).value).toBe('');
+    const inputs = [...el.querySelectorAll('ion-input')];
+    expect(inputs.map((i) => [i.getAttribute('type'), i.getAttribute('placeholder')])).toEqual([
+      ['text', ' \u00a0\u00a0아이디'],
+      ['password', ' \u00a0\u00a0비밀번호'],
+    ]);
+    expect(inputs.map((i) => (i as unknown as { value: unknown }).value)).toEqual(['', '']);
+    expect((el.querySelector('ion-checkbox') as unknown as { checked: unknown }).checked).toBe(false);
+    expect(el.querySelector('ion-checkbox')?.textContent).toBe('로그인유지');
+    expect(el.querySelector('ion-button')?.textContent).toBe('로 그 인');
+    expect(el.querySelector('img')?.getAttribute('src')).toBe('assets/imgs/main_img.png');
+  });
+
+  it('empties the fields on screen after a refusal, over what the person typed', async () => {
+    const { h, page } = setup({ user_id: undefined, user_pswd: undefined });
+    const el = document.createElement('div');
+    render(homeView(page), el);
+    const [id, pw] = [...el.querySelectorAll('ion-input')] as unknown as Array<
+      HTMLElement & { value: string }
+    >;
+    for (const [input, typed] of [
+      [id, ' 김 철수'],
+      [pw, 'pw'],
+    ] as const) {
+      if (!input) throw new Error('field missing');
+      input.value = typed;
+      input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: typed } }));
+    }
+    expect([page.user_id, page.user_pswd]).toEqual([' 김 철수', 'pw']);
+    page.doLogin();
+    expect(h.server.last('/common/doLogin').json).toMatchObject({ user_id: ' 김 철수', user_pswd: 'pw' });
+    h.server.last('/common/doLogin').respond([]);
+    await settle();
+    render(homeView(page), el);
+    expect([id?.value, pw?.value]).toEqual(['', '']);
+  });
+
+  it('the button runs the sign-in', () => {
+    const { h, page } = setup();
+    const el = document.createElement('div');
+    render(homeView(page), el);
+    el.querySelector('ion-button')?.dispatchEvent(new Event('click'));
+    expect(h.server.to('/common/doLogin')).toHaveLength(1);
+  });
+});

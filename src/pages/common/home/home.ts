@@ -1,0 +1,93 @@
+import { post } from '../../../inquiry/request';
+import type { LoadingIndicator } from '../../../platform/types';
+import { loadSharedLists } from '../../../providers/commoncode/commoncode';
+import type { FirmEntry } from '../../../providers/company/company';
+import type { PageContext } from '../../../providers/context';
+import { asRows } from '../../../providers/rows';
+import { MainTemplatePageModule } from '../main-template/main-template.module';
+
+export const USERINFO = '[USERINFO]';
+/** How long the indicator shows before the menu frame takes over. */
+export const LOGIN_SWITCH_MS = 2000;
+
+const noop = () => undefined;
+
+/** The login page: a firm, an ID and a password, and the choice to stay signed in. */
+export class HomePage {
+  readonly companyInfo: FirmEntry[];
+  selCompanyCode = '';
+  user_id: string | undefined;
+  user_pswd: string | undefined;
+  retain_flag = false;
+  c_code: string | undefined;
+  c_name: string | undefined;
+  /** a sign-in request is on its way; further taps on the button are ignored until it answers */
+  signingIn = false;
+  private indicator: LoadingIndicator | undefined;
+
+  constructor(private readonly ctx: PageContext) {
+    this.companyInfo = ctx.company.getCompanyInfo();
+  }
+
+  doLogin(): void {
+    if (this.signingIn) return;
+    if (!this.selCompanyCode) {
+      this.ctx.alerts.call_alert('로그인', '회사를 선택해주세요.', '확인');
+      return;
+    }
+    if (!this.user_id || !this.user_pswd) {
+      this.user_id = '';
+      this.user_pswd = '';
+      this.ctx.alerts.call_alert('로그인', '아이디/패스워드를 입력해주세요.', '확인');
+      return;
+    }
+    const firm = this.companyInfo.find((f) => f.company_code === this.selCompanyCode);
+    this.c_code = firm?.company_code;
+    this.c_name = firm?.company_name;
+    const c_code = this.c_code;
+    const c_name = this.c_name;
+    this.signingIn = true;
+    post(this.ctx.api, '/common/doLogin', { user_id: this.user_id, user_pswd: this.user_pswd, c_code }).then(
+      (answer) => {
+        this.signingIn = false;
+        const rows = asRows(answer);
+        const first = rows[0];
+        if (!first) {
+          this.user_id = '';
+          this.user_pswd = '';
+          this.ctx.alerts.call_alert('로그인', '로그인실패', '확인');
+          return;
+        }
+        const cache = this.ctx.cache;
+        cache.setUserInfo(first['USER_ID'], first['USER_NM'], first['USER_PSWD'], c_code, c_name);
+        loadSharedLists(cache, c_code);
+        if (this.retain_flag) this.ctx.creds.set(USERINFO, cache.getUserInfo()).catch(noop);
+        this.user_id = '';
+        this.user_pswd = '';
+        this.presentLoadingText();
+      },
+      () => {
+        // Not shown: the page keeps what was typed, so the user can simply tap again.
+        this.signingIn = false;
+      },
+    );
+  }
+
+  presentLoadingText(): void {
+    const loading = this.ctx.overlays.loading('Please Wait....', 'bubbles');
+    this.indicator = loading;
+    loading.present().catch(noop);
+    this.ctx.clock.setTimeout(() => this.ctx.nav.setRoot(MainTemplatePageModule), LOGIN_SWITCH_MS);
+    this.ctx.clock.setTimeout(() => this.closeIndicator(), LOGIN_SWITCH_MS);
+  }
+
+  /**
+   * Closes the indicator if it still shows. Also run when the page is gone: the indicator blocks every
+   * tap, so it must never outlive the page that opened it.
+   */
+  closeIndicator(): void {
+    const loading = this.indicator;
+    this.indicator = undefined;
+    loading?.dismiss().catch(noop);
+  }
+}

@@ -1,0 +1,78 @@
+import { chevronDown, chevronForward } from 'ionicons/icons';
+import { html, nothing, type TemplateResult } from 'lit';
+import {
+  isGroup,
+  type MenuGroup,
+  type MenuLeaf,
+  type MenuTop,
+} from '../../../providers/sidemenu-list/sidemenu-list';
+import { level2Key, type MainTemplatePage } from './main-template';
+import './main-template.css';
+
+// Every line of the tree is its own item (none is nested in another), so a tap runs exactly one handler,
+// which carries the whole effect of the tap.
+
+const arrow = (open: boolean) =>
+  html`<ion-icon slot="end" class="menu-arrow" aria-hidden="true" .icon=${open ? chevronDown : chevronForward}></ion-icon>`;
+
+function leafLine(page: MainTemplatePage, leaf: MenuLeaf, key: string): TemplateResult {
+  return html`<ion-item button detail="false" lines="none" class="menu-level2" @click=${() => page.toggleLevel2(leaf, key)}>
+    <ion-label class="ion-text-wrap">${leaf.title}</ion-label>
+  </ion-item>`;
+}
+
+function groupLines(page: MainTemplatePage, group: MenuGroup, key: string): TemplateResult {
+  const open = page.isLevel2Shown(key);
+  return html`<ion-item button detail="false" lines="none" class="menu-level2" @click=${() => page.toggleLevel2(group, key)}>
+      <ion-label class="ion-text-wrap">${group.title}</ion-label>
+      ${arrow(open)}
+    </ion-item>
+    ${
+      open
+        ? group.thirdPages.map(
+            (
+              leaf,
+            ) => html`<ion-item button detail="false" lines="none" class="menu-level3" @click=${() => page.toggleLevel3(leaf)}>
+              <ion-label class="ion-text-wrap">└ ${leaf.title}</ion-label>
+            </ion-item>`,
+          )
+        : nothing
+    }`;
+}
+
+function topLines(page: MainTemplatePage, top: MenuTop, i: number): TemplateResult {
+  const open = page.isLevel1Shown(i);
+  return html`<ion-item button detail="false" class="menu-level1" @click=${() => page.toggleLevel1(top, i)}>
+      <ion-label class="ion-text-wrap">${top.title}</ion-label>
+      ${arrow(open)}
+    </ion-item>
+    ${
+      open
+        ? top.subPages.map((sub, j) => {
+            const key = level2Key(i, j);
+            return isGroup(sub) ? groupLines(page, sub, key) : leafLine(page, sub, key);
+          })
+        : nothing
+    }`;
+}
+
+export function mainTemplateView(page: MainTemplatePage): TemplateResult {
+  return html`<ion-menu class="side-menu" menu-id="main-menu" side="start" content-id="inner-nav">
+      <ion-header>
+        <ion-toolbar color="primary">
+          <div class="menu-user">
+            <span class="menu-user-name">${page.userInfo.user_nm}님</span>
+            <button class="logout-btn" type="button" aria-label="로그아웃" @click=${() => page.doLogout()}>
+              <img src="assets/imgs/log_out_btn.png" alt="로그아웃" width="28" height="28" />
+            </button>
+          </div>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        <ion-list class="menu-tree">${page.pages.map((top, i) => topLines(page, top, i))}</ion-list>
+      </ion-content>
+    </ion-menu>
+    <div class="inner-stack">
+      <app-inner-nav></app-inner-nav>
+    </div>`;
+}

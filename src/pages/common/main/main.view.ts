@@ -1,0 +1,51 @@
+import { html, type TemplateResult } from 'lit';
+import { endOfList, topButton } from '../../../inquiry/views';
+import { cf } from '../../../pipes/pipes.module';
+import type { Row } from '../../../providers/rows';
+import { type MainPage, QUICK_BUTTONS } from './main';
+import './main.css';
+
+function card(page: MainPage, row: Row): TemplateResult {
+  return html`<ion-card button class="pjt-card" @click=${() => page.openDetail(row)}>
+    <ion-card-content>
+      <div class="pjt-line pjt-small">${row['PJTNO']}</div>
+      <div class="pjt-line pjt-name">${row['PJTNM']}</div>
+      <div class="pjt-line pjt-small pjt-pair">
+        <span>${cf(page.commonCode13, row['BANAM'], 'commonCode13')}</span>
+        <span>${cf(page.commonCode15, row['EPNO'], 'commonCode15')}</span>
+      </div>
+      <div class="pjt-line pjt-small pjt-pair">
+        <span>수주일자 ${row['SODAT']}</span>
+        <span>납기일자 ${row['NADAT']}</span>
+      </div>
+    </ion-card-content>
+  </ion-card>`;
+}
+
+export function mainView(page: MainPage): TemplateResult {
+  return html`<ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+        <ion-title class="main-logo-title">
+          <img class="main-logo" src=${page.company_logo} alt="logo" />
+        </ion-title>
+      </ion-toolbar>
+      <div class="quick-strip">
+        ${QUICK_BUTTONS.map(
+          (b) =>
+            html`<button class="quick-btn" type="button" @click=${() => page.quickPage(b.pgmId, b.titleText)}>
+              ${b.label}
+            </button>`,
+        )}
+      </div>
+    </ion-header>
+    <ion-content>
+      <div class="pjt-heading">
+        <img src="assets/imgs/page_img/main_pjt_img.png" width="16" height="16" alt="" />
+        <b>PJT 수주내역</b>
+      </div>
+      ${page.result.map((row) => card(page, row))}
+      ${endOfList(page.list, (complete) => page.loadMore(complete))}
+      ${topButton(() => page.scrollToTop())}
+    </ion-content>`;
+}
