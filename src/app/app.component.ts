@@ -2,9 +2,9 @@ import { post } from '../inquiry/request';
 import { PAGE_AUTH } from '../inquiry/search-right';
 import { USERINFO } from '../pages/common/home/home';
 import { HomePageDef } from '../pages/common/home/home.module';
-import { MainTemplatePageModule } from '../pages/common/main-template/main-template.module';
+import { MainTemplateLazy } from '../pages/common/main-template/main-template.lazy';
 import { SplashscreenPageModule } from '../pages/common/splashscreen/splashscreen.module';
-import type { PageDef } from '../platform/types';
+import type { LazyPage, PageDef } from '../platform/types';
 import { loadSharedLists, type UserInfo } from '../providers/commoncode/commoncode';
 import type { Services } from '../providers/context';
 import { isEmptyAnswer } from '../providers/rows';
@@ -20,7 +20,7 @@ const noop = () => undefined;
  */
 export class MyApp {
   showRoot = false;
-  rootPage: PageDef | undefined;
+  rootPage: PageDef | LazyPage | undefined;
   private shown = false;
 
   constructor(private readonly s: Services) {}
@@ -74,10 +74,10 @@ export class MyApp {
     }
     this.s.cache.setUserInfo(user.user_id, user.user_nm, user.user_pswd, user.c_code, user.c_name);
     loadSharedLists(this.s.cache, user.c_code);
-    this.choose(MainTemplatePageModule);
+    this.choose(MainTemplateLazy);
   }
 
-  private choose(def: PageDef): void {
+  private choose(def: PageDef | LazyPage): void {
     this.rootPage = def;
     this.showIfReady();
   }

@@ -42,6 +42,12 @@ export interface PageDef<P = any, C = any> {
   dispose?(page: P): void;
 }
 
+/** A page whose code is loaded when it is first shown. */
+export interface LazyPage {
+  name: string;
+  load(): Promise<PageDef>;
+}
+
 export interface PageParams {
   obj?: unknown;
 }
@@ -60,7 +66,7 @@ export interface PageContextBase {
 
 export interface Navigation {
   /** replace the app's root page */
-  setRoot(def: PageDef): void;
+  setRoot(def: PageDef | LazyPage): void;
   /** make a page the root of the inner page stack (the menu frame's main page) */
   setInnerRoot(def: PageDef): void;
   /** push a registered page onto the inner page stack */

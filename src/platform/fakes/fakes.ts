@@ -6,6 +6,7 @@ import type {
   Device,
   Http,
   KeyValueStore,
+  LazyPage,
   LoadingIndicator,
   Navigation,
   Overlays,
@@ -175,14 +176,14 @@ export interface OpenedModal {
 }
 
 export class FakeNavigation implements Navigation {
-  roots: PageDef[] = [];
+  roots: Array<PageDef | LazyPage> = [];
   pushed: string[] = [];
   modals: OpenedModal[] = [];
   menuClosed = 0;
 
   innerRoots: PageDef[] = [];
 
-  setRoot(def: PageDef): void {
+  setRoot(def: PageDef | LazyPage): void {
     this.roots.push(def);
   }
   setInnerRoot(def: PageDef): void {

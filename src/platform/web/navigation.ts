@@ -1,5 +1,5 @@
 import { menuController, modalController } from '@ionic/core/components';
-import type { Navigation, PageDef, PageParams } from '../types';
+import type { LazyPage, Navigation, PageDef, PageParams } from '../types';
 
 export type HostFactory = (
   def: PageDef,
@@ -32,6 +32,7 @@ export class WebNavigation implements Navigation {
   private skipPops = 0;
   private inner: NavElement | undefined;
   private innerRoot: PageDef | undefined;
+  private rootTicket = 0;
 
   constructor(
     private readonly rootNav: NavElement,
@@ -41,10 +42,16 @@ export class WebNavigation implements Navigation {
     window.addEventListener('popstate', () => this.onPop());
   }
 
-  setRoot(def: PageDef): void {
-    this.dropLayers('page');
-    this.inner = undefined;
-    void this.rootNav.setRoot(this.makeHost(def, {}, {}));
+  setRoot(page: PageDef | LazyPage): void {
+    const ticket = ++this.rootTicket;
+    const show = (def: PageDef) => {
+      if (ticket !== this.rootTicket) return;
+      this.dropLayers('page');
+      this.inner = undefined;
+      void this.rootNav.setRoot(this.makeHost(def, {}, {}));
+    };
+    if ('load' in page) void page.load().then(show);
+    else show(page);
   }
 
   setInnerRoot(def: PageDef): void {

@@ -4,7 +4,7 @@ import { loadSharedLists } from '../../../providers/commoncode/commoncode';
 import type { FirmEntry } from '../../../providers/company/company';
 import type { PageContext } from '../../../providers/context';
 import { asRows } from '../../../providers/rows';
-import { MainTemplatePageModule } from '../main-template/main-template.module';
+import { MainTemplateLazy } from '../main-template/main-template.lazy';
 
 export const USERINFO = '[USERINFO]';
 /** How long the indicator shows before the menu frame takes over. */
@@ -77,7 +77,7 @@ export class HomePage {
     const loading = this.ctx.overlays.loading('Please Wait....', 'bubbles');
     this.indicator = loading;
     loading.present().catch(noop);
-    this.ctx.clock.setTimeout(() => this.ctx.nav.setRoot(MainTemplatePageModule), LOGIN_SWITCH_MS);
+    this.ctx.clock.setTimeout(() => this.ctx.nav.setRoot(MainTemplateLazy), LOGIN_SWITCH_MS);
     this.ctx.clock.setTimeout(() => this.closeIndicator(), LOGIN_SWITCH_MS);
   }
 
