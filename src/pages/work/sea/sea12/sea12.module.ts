@@ -1,3 +1,10 @@
-import { titleOnlyPage } from '../../../../inquiry/title-only-page';
+import type { AppPageDef } from '../../../../providers/context';
+import { SEA12 } from './sea12';
+import { sea12View } from './sea12.view';
 
-export const Sea12PageModule = titleOnlyPage('SEA12', 'sea12');
+export const Sea12PageModule: AppPageDef<SEA12> = {
+  name: 'SEA12',
+  kind: 'page-sea12',
+  create: (ctx) => new SEA12(ctx),
+  view: sea12View,
+};

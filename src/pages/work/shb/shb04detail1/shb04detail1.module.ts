@@ -1,3 +1,10 @@
-import { titleOnlyPage } from '../../../../inquiry/title-only-page';
+import type { AppPageDef } from '../../../../providers/context';
+import { Shb04detail1Page } from './shb04detail1';
+import { shb04detail1View } from './shb04detail1.view';
 
-export const Shb04detail1PageModule = titleOnlyPage('Shb04detail1Page', 'shb04detail1');
+export const Shb04detail1PageModule: AppPageDef<Shb04detail1Page> = {
+  name: 'Shb04detail1Page',
+  kind: 'detail_page',
+  create: (ctx, params) => new Shb04detail1Page(ctx, params.obj),
+  view: shb04detail1View,
+};

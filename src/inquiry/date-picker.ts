@@ -1,0 +1,82 @@
+import { html, type TemplateResult } from 'lit';
+import './inquiry.css';
+
+/** The display formats of the date pickers: a day, or a month. */
+export type DateFormat = 'YYYY-MM-DD' | 'YYYY-MM';
+
+/**
+ * The text a picker writes for a picked value: "YYYY-MM-DD" or "YYYY-MM". The toolkit hands over an ISO
+ * text in local date parts ("2026-03-05T14:22:00"); its leading date part is what the user picked.
+ * Anything that does not start with a date gives undefined, and the condition stays as it was.
+ */
+export function pickedText(value: unknown, format: DateFormat): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const m = /^(\d{4})-(\d{2})(?:-(\d{2}))?/.exec(value);
+  if (m === null) return undefined;
+  if (format === 'YYYY-MM') return `${m[1]}-${m[2]}`;
+  return m[3] === undefined ? undefined : `${m[1]}-${m[2]}-${m[3]}`;
+}
+
+/**
+ * What a picker shows for the text a condition holds: the leading date part in its display format (a
+ * starting timestamp "2026-12-28T05:06:07.089Z" shows "2026-12-28"). The condition itself is sent as held.
+ */
+export function shownDate(value: unknown, format: DateFormat): string {
+  if (typeof value !== 'string') return '';
+  const m = /^(\d{4})-(\d{2})(?:-(\d{2}))?/.exec(value);
+  if (m === null) return value;
+  if (format === 'YYYY-MM') return `${m[1]}-${m[2]}`;
+  return m[3] === undefined ? `${m[1]}-${m[2]}` : `${m[1]}-${m[2]}-${m[3]}`;
+}
+
+/**
+ * A date picker: a field showing the held text in its display format; a tap opens the toolkit's
+ * calendar (a day) or month-and-year wheel (a month) in a modal, and "Done" writes the picked date back
+ * through `onPick` as exactly "YYYY-MM-DD" or "YYYY-MM".
+ */
+export function datePicker(
+  value: unknown,
+  format: DateFormat,
+  onPick: (text: string) => void,
+  label = '',
+): TemplateResult {
+  const open = (e: Event) => {
+    const modal = (e.currentTarget as HTMLElement).nextElementSibling as
+      | (HTMLElement & { present?(): void })
+      | null;
+    modal?.present?.();
+  };
+  const picked = (e: Event) => {
+    const text = pickedText((e as CustomEvent<{ value?: unknown }>).detail?.value, format);
+    if (text !== undefined) onPick(text);
+  };
+  const held = shownDate(value, format);
+  return html`<span class="date-picker">
+    <button type="button" class="date-field" aria-label=${label} @click=${open}>${held}</button>
+    <ion-modal class="date-modal">
+      <ion-datetime
+        presentation=${format === 'YYYY-MM' ? 'month-year' : 'date'}
+        show-default-buttons
+        .value=${held === '' ? null : held}
+        @ionChange=${picked}
+      ></ion-datetime>
+    </ion-modal>
+  </span>`;
+}
+
+/** A condition line with two pickers: start and end of a period. */
+export function periodLine(
+  label: string,
+  from: unknown,
+  to: unknown,
+  format: DateFormat,
+  onFrom: (text: string) => void,
+  onTo: (text: string) => void,
+): TemplateResult {
+  return html`<div class="cond-line period-line">
+    <span class="cond-label">${label}</span>
+    <div class="cond-control">
+      ${datePicker(from, format, onFrom, label)} ${datePicker(to, format, onTo, label)}
+    </div>
+  </div>`;
+}

@@ -1,0 +1,102 @@
+import { html, type TemplateResult } from 'lit';
+import type { PageContext } from '../providers/context';
+import { asRows, type Row } from '../providers/rows';
+import { Latest } from './latest';
+import { post, type RequestObject } from './request';
+import './inquiry.css';
+
+export interface TabbedSearchOptions {
+  /** the server path of each list, in request order; list i belongs to tab i (counting from "1") */
+  paths: readonly string[];
+  /** the one request object every list of a search is asked with, built when the search starts */
+  body(): RequestObject;
+  /** an answer with rows arrived, for any list (pages close their condition panel here) */
+  onRows?(): void;
+}
+
+/**
+ * Several lists from one search, one tab each. Each answer replaces its own list whole when it arrives;
+ * an empty one alerts only when its tab is the tab shown at that moment. A new search makes every answer
+ * of the search it replaced stale, on every list, so no list shows rows of an older search once a newer
+ * one answered it. A failed request (or an answer that is not a list) leaves its list as it was.
+ */
+export class TabbedSearch {
+  /** the tab shown: "1", "2", ... */
+  shown = '1';
+  /** the rows of each list, list 1 first */
+  readonly results: Row[][];
+  private readonly latest = new Latest();
+
+  constructor(
+    private readonly ctx: PageContext,
+    private readonly opts: TabbedSearchOptions,
+  ) {
+    this.results = opts.paths.map(() => []);
+  }
+
+  /** the rows of the list of tab `n` */
+  list(n: string): Row[] {
+    return this.results[Number(n) - 1] ?? [];
+  }
+
+  /** shows tab `n`; asks the server nothing */
+  changeTab(n: string): void {
+    this.shown = n;
+  }
+
+  /** posts every list's request, in order, without waiting for any answer */
+  search(): void {
+    const body = this.opts.body();
+    const ticket = this.latest.take();
+    this.opts.paths.forEach((path, i) => {
+      const tab = String(i + 1);
+      post(this.ctx.api, path, body).then(
+        (answer) => {
+          if (!this.latest.isCurrent(ticket) || !Array.isArray(answer)) return;
+          const rows = asRows(answer);
+          if (rows.length === 0) {
+            if (this.shown === tab) this.ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
+          } else {
+            this.opts.onRows?.();
+          }
+          this.results[i] = rows;
+        },
+        () => undefined,
+      );
+    });
+  }
+}
+
+export interface TabStripOptions {
+  /** width of the row of buttons (a strip wider than the screen scrolls sideways); the screen's by default */
+  width?: string;
+  /** false: plain buttons, nothing marks the tab shown */
+  marked?: boolean;
+}
+
+/** The tab buttons: a horizontally scrolling strip; the tab shown has a yellow bottom border. */
+export function tabStrip(
+  tabs: TabbedSearch,
+  labels: readonly string[],
+  onTab: (n: string) => void,
+  opts: TabStripOptions = {},
+): TemplateResult {
+  if (opts.marked === false) {
+    return html`<div class="tab-buttons plain">
+      ${labels.map((label, i) => html`<button type="button" class="tab-btn" @click=${() => onTab(String(i + 1))}>${label}</button>`)}
+    </div>`;
+  }
+  return html`<div class="tab-strip">
+    <ion-segment scrollable .value=${tabs.shown} style=${opts.width ? `width:${opts.width}` : ''}>
+      ${labels.map((label, i) => {
+        const n = String(i + 1);
+        return html`<ion-segment-button
+          value=${n}
+          class="tab-btn${tabs.shown === n ? ' tab-active' : ''}"
+          @click=${() => onTab(n)}
+          >${label}</ion-segment-button
+        >`;
+      })}
+    </ion-segment>
+  </div>`;
+}

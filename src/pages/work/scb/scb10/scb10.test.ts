@@ -1,0 +1,179 @@
+import { describe, expect, it } from 'vitest';
+import { harness, settle } from '../../../../testing/harness';
+import { SCB10, subtotals } from './scb10';
+
+const NO_PROJECT = { title: '조회', message: '프로젝트번호를 입력해주세요.', button: '확인' };
+const EMPTY = { title: '조회', message: '검색결과가 없습니다.', button: '확인' };
+
+async function setup() {
+  const h = harness();
+  await h.signIn({
+    company: [{ COMPANY: '01' }],
+    plant: [{ PLANT: 'P1' }],
+    pageAuth: [{ PGM_ID: 'SCB10', ACC_BTN_RETRIVE: 1 }],
+  });
+  const page = new SCB10(h.context());
+  await settle();
+  return { h, page };
+}
+
+async function choose(h: Awaited<ReturnType<typeof setup>>['h'], page: SCB10, record: unknown) {
+  const done = page.PopupPjtno();
+  expect(h.nav.lastModal().name).toBe('PopupPjtnoPage');
+  h.nav.lastModal().close(record);
+  await done;
+}
+
+describe('SCB10 estimate inquiry', () => {
+  it.each([
+    ['no project chosen', undefined],
+    ['the dialog closed with its close button', { pjtno: '', pjtnm: '' }],
+    ['the clear button', 'clear'],
+  ])('refuses a search after %s', async (_, how) => {
+    const { h, page } = await setup();
+    if (how === 'clear') {
+      await choose(h, page, { pjtno: 'PJ-1', pjtnm: '견적' });
+      page.clear_pjtno();
+    } else if (how) {
+      await choose(h, page, how);
+    }
+    page.retrive();
+    expect(h.overlays.alerts).toEqual([NO_PROJECT]);
+    expect(h.server.requests).toEqual([]);
+  });
+
+  it('lists the groups, then asks for all items and replaces each amount by its subtotal', async () => {
+    const { h, page } = await setup();
+    await choose(h, page, { pjtno: 'PJ-1', pjtnm: '견적' });
+    page.retrive();
+    expect(h.server.last('/scb/scb10_list').body).toBe(
+      '{"company_cd":"01","plant_cd":"P1","pjtno":"PJ-1","c_code":"c00000003"}',
+    );
+    h.server.last('/scb/scb10_list').respond([
+      { GROUP_NO: 1, GRPNO: 1, ITDSC: '본체', SOWAMT1: 999 },
+      { GROUP_NO: 2, GRPNO: 2, ITDSC: '설치', SOWAMT1: 5 },
+    ]);
+    await settle();
+    expect(page.result.map((g) => g['SOWAMT1'])).toEqual([999, 5]);
+    expect(h.server.last('/scb/scb10_list2').body).toBe(
+      '{"company_cd":"01","plant_cd":"P1","pjtno":"PJ-1","c_code":"c00000003"}',
+    );
+    h.server.last('/scb/scb10_list2').respond([{ GROUP_NO: 1, SOWAMT1: 1000 }]);
+    await settle();
+    expect(page.result.map((g) => g['SOWAMT1'])).toEqual([1000, 0]);
+  });
+
+  it('an empty group answer alerts, empties the cards and asks for no items', async () => {
+    const { h, page } = await setup();
+    await choose(h, page, { pjtno: 'PJ-1', pjtnm: '견적' });
+    page.retrive();
+    h.server.last('/scb/scb10_list').respond([]);
+    await settle();
+    expect(h.overlays.alerts).toEqual([EMPTY]);
+    expect(page.result).toEqual([]);
+    expect(h.server.to('/scb/scb10_list2')).toEqual([]);
+  });
+
+  it('a tapped group opens at once and is asked for under the project of the search that listed it', async () => {
+    const { h, page } = await setup();
+    await choose(h, page, { pjtno: 'PJ-1', pjtnm: '견적' });
+    page.retrive();
+    h.server.last('/scb/scb10_list').respond([{ GROUP_NO: 3, GRPNO: 3 }]);
+    await settle();
+    await choose(h, page, { pjtno: 'PJ-2', pjtnm: '다른 견적' });
+    page.category_click(3);
+    expect(page.showCard).toBe(3);
+    expect(h.server.last('/scb/scb10_list2').body).toBe(
+      '{"company_cd":"01","plant_cd":"P1","pjtno":"PJ-1","c_code":"c00000003","group_no":3}',
+    );
+    page.clear_pjtno();
+    page.category_click(3);
+    expect(h.server.last('/scb/scb10_list2').json['pjtno']).toBe('PJ-1');
+  });
+
+  it('applies only the answer to the latest tap; an empty one shows no alert', async () => {
+    const { h, page } = await setup();
+    await choose(h, page, { pjtno: 'PJ-1', pjtnm: '견적' });
+    page.retrive();
+    h.server.last('/scb/scb10_list').respond([
+      { GROUP_NO: 1, GRPNO: 1 },
+      { GROUP_NO: 2, GRPNO: 2 },
+    ]);
+    await settle();
+    h.server.last('/scb/scb10_list2').respond([]);
+    page.category_click(1);
+    const first = h.server.last('/scb/scb10_list2');
+    page.category_click(2);
+    h.server.last('/scb/scb10_list2').respond([]);
+    first.respond([{ GROUP_NO: 1, ITDSC: '늦은 답' }]);
+    await settle();
+    expect(page.showCard).toBe(2);
+    expect(page.result3).toEqual([]);
+    expect(h.overlays.alerts).toEqual([]);
+  });
+
+  it('a new search closes the open card at once and keeps the old cards until its answer', async () => {
+    const { h, page } = await setup();
+    await choose(h, page, { pjtno: 'PJ-1', pjtnm: '견적' });
+    page.retrive();
+    h.server.last('/scb/scb10_list').respond([{ GROUP_NO: 1, GRPNO: 1 }]);
+    await settle();
+    page.category_click(1);
+    h.server.last('/scb/scb10_list2').respond([{ GROUP_NO: 1 }]);
+    await settle();
+    page.retrive();
+    expect(page.showCard).toBeNull();
+    expect(page.result).toHaveLength(1);
+    expect(page.result3).toEqual([{ GROUP_NO: 1 }]);
+  });
+
+  it('the item answer of a replaced search leaves the newer cards alone', async () => {
+    const { h, page } = await setup();
+    await choose(h, page, { pjtno: 'PJ-1', pjtnm: '견적' });
+    page.retrive();
+    h.server.last('/scb/scb10_list').respond([{ GROUP_NO: 1, GRPNO: 1, SOWAMT1: 7 }]);
+    await settle();
+    const oldItems = h.server.last('/scb/scb10_list2');
+    page.retrive();
+    h.server.last('/scb/scb10_list').respond([{ GROUP_NO: 1, GRPNO: 1, SOWAMT1: 8 }]);
+    await settle();
+    oldItems.respond([{ GROUP_NO: 1, SOWAMT1: 100 }]);
+    await settle();
+    expect(page.result[0]?.['SOWAMT1']).toBe(8);
+  });
+
+  it('a failed item request keeps the amounts of the group rows', async () => {
+    const { h, page } = await setup();
+    await choose(h, page, { pjtno: 'PJ-1', pjtnm: '견적' });
+    page.retrive();
+    h.server.last('/scb/scb10_list').respond([{ GROUP_NO: 1, GRPNO: 1, SOWAMT1: 7 }]);
+    await settle();
+    h.server.last('/scb/scb10_list2').fail();
+    await settle();
+    expect(page.result[0]?.['SOWAMT1']).toBe(7);
+  });
+});
+
+describe('estimate subtotals', () => {
+  const groups = [{ GROUP_NO: 1 }, { GROUP_NO: '1' }, { GROUP_NO: 2 }];
+  it.each([
+    ['whole numbers rounded down, numeric texts added as numbers', [1234.9, '100.5'], [1334, 0, 0]],
+    ['negative amounts round down too', [-10.5], [-11, 0, 0]],
+    [
+      'null, missing, empty and non-numeric amounts count as zero',
+      [null, undefined, '', 'abc', 5],
+      [5, 0, 0],
+    ],
+  ])('%s', (_, amounts, sums) => {
+    const items = amounts.map((SOWAMT1) => ({ GROUP_NO: 1, SOWAMT1 }));
+    expect(subtotals(groups, items).map((g) => g['SOWAMT1'])).toEqual(sums);
+  });
+
+  it('an item whose group number is the text "1" adds nothing to group 1, and the reverse', () => {
+    const items = [
+      { GROUP_NO: '1', SOWAMT1: 50 },
+      { GROUP_NO: 2, SOWAMT1: 7 },
+    ];
+    expect(subtotals(groups, items).map((g) => g['SOWAMT1'])).toEqual([0, 50, 7]);
+  });
+});

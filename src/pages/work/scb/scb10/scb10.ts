@@ -1,0 +1,113 @@
+import { Latest } from '../../../../inquiry/latest';
+import { LookupCondition } from '../../../../inquiry/lookup';
+import { companyCode, plantCode, post } from '../../../../inquiry/request';
+import { SearchRight } from '../../../../inquiry/search-right';
+import { sumAmounts } from '../../../../inquiry/sum';
+import type { PageContext } from '../../../../providers/context';
+import { asRows, type Row } from '../../../../providers/rows';
+
+/**
+ * Estimate inquiry: the item groups of one estimate with subtotals worked out here; a tapped group opens
+ * in place with its items.
+ */
+export class SCB10 {
+  readonly right: SearchRight;
+  /** the estimate's project (`pjt_no` / `pjt_nm`) */
+  readonly project: LookupCondition;
+  /** the group rows of the last search */
+  result: Row[] = [];
+  /** the item rows of the last group answer */
+  result3: Row[] = [];
+  /** the `GROUP_NO` of the tapped card; null while no card is open */
+  showCard: unknown = null;
+  private readonly company_cd: unknown;
+  private readonly plant_cd: unknown;
+  private readonly c_code: unknown;
+  /** the project number of the search whose groups are listed: a tapped group belongs to it */
+  private listed: unknown = undefined;
+  private readonly searches = new Latest();
+  private readonly taps = new Latest();
+
+  constructor(private readonly ctx: PageContext) {
+    this.right = new SearchRight(ctx.store, 'SCB10');
+    this.project = new LookupCondition(ctx.nav, 'PopupPjtnoPage', ['pjtno', 'pjtnm'], null);
+    this.company_cd = companyCode(ctx.cache);
+    this.plant_cd = plantCode(ctx.cache);
+    this.c_code = ctx.cache.getUserInfo().c_code;
+  }
+
+  PopupPjtno(): Promise<void> {
+    return this.project.open();
+  }
+
+  clear_pjtno(): void {
+    this.project.clear();
+  }
+
+  private body(pjtno: unknown) {
+    return { company_cd: this.company_cd, plant_cd: this.plant_cd, pjtno, c_code: this.c_code };
+  }
+
+  retrive(): void {
+    const pjtno = this.project.code;
+    if (pjtno === undefined || pjtno === null || pjtno === '') {
+      this.ctx.alerts.call_alert('조회', '프로젝트번호를 입력해주세요.', '확인');
+      return;
+    }
+    const ticket = this.searches.take();
+    this.taps.drop();
+    const body = this.body(pjtno);
+    post(this.ctx.api, '/scb/scb10_list', body).then(
+      (answer) => {
+        if (!this.searches.isCurrent(ticket) || !Array.isArray(answer)) return;
+        const groups = asRows(answer);
+        this.result = groups;
+        this.listed = pjtno;
+        if (groups.length === 0) {
+          this.ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
+          return;
+        }
+        post(this.ctx.api, '/scb/scb10_list2', body).then(
+          (items) => {
+            if (!this.searches.isCurrent(ticket) || !Array.isArray(items)) return;
+            this.result = subtotals(groups, asRows(items));
+          },
+          () => undefined,
+        );
+      },
+      () => undefined,
+    );
+    this.showCard = null;
+  }
+
+  /** opens a group: its items are asked for under the project the group was listed with */
+  category_click(group_no: unknown): void {
+    const ticket = this.taps.take();
+    post(this.ctx.api, '/scb/scb10_list2', { ...this.body(this.listed), group_no }).then(
+      (answer) => {
+        if (!this.taps.isCurrent(ticket) || !Array.isArray(answer)) return;
+        this.result3 = asRows(answer);
+      },
+      () => undefined,
+    );
+    this.showCard = group_no;
+  }
+
+  scrollToTop(): void {
+    this.ctx.scrollToTop();
+  }
+}
+
+/**
+ * Each group's `SOWAMT1` replaced by the sum of its items' amounts, each rounded down to a whole number.
+ * Group numbers match only when of the same kind and value, as the server sends them.
+ */
+export function subtotals(groups: readonly Row[], items: readonly Row[]): Row[] {
+  return groups.map((g) => ({
+    ...g,
+    SOWAMT1: sumAmounts(
+      items.filter((i) => i['GROUP_NO'] === g['GROUP_NO']).map((i) => i['SOWAMT1']),
+      Math.floor,
+    ),
+  }));
+}

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { draw, text, texts } from '../../../../inquiry/view-testing';
+import { harness, settle } from '../../../../testing/harness';
+import { SCB10 } from './scb10';
+import { scb10View } from './scb10.view';
+
+const NB = '\u00a0';
+
+async function listed(groups: unknown[], items: unknown[]) {
+  const h = harness();
+  await h.signIn({ pageAuth: [{ PGM_ID: 'SCB10', ACC_BTN_RETRIVE: 'Y' }] });
+  const page = new SCB10(h.context());
+  await settle();
+  const done = page.PopupPjtno();
+  h.nav.lastModal().close({ pjtno: 'PJ-1', pjtnm: '공장 증설 견적' });
+  await done;
+  page.retrive();
+  h.server.last('/scb/scb10_list').respond(groups);
+  await settle();
+  h.server.last('/scb/scb10_list2').respond(items);
+  await settle();
+  return { h, page };
+}
+
+describe('SCB10 view', () => {
+  it('shows the condition with its clear button, and each group with its subtotal and "원"', async () => {
+    const { page } = await listed(
+      [
+        { GROUP_NO: 1, GRPNO: 1, ITDSC: '본체', SOWAMT1: 0 },
+        { GROUP_NO: 2, GRPNO: 2, ITDSC: '설치', SOWAMT1: 0 },
+      ],
+      [{ GROUP_NO: 1, SOWAMT1: 1500000.7 }],
+    );
+    const el = draw(scb10View(page));
+    expect(text(el.querySelector('ion-title'))).toBe('견적서 조회');
+    expect(text(el.querySelector('.lookup-display'))).toBe('공장 증설 견적');
+    expect(el.querySelector('.clear-btn img')?.getAttribute('src')).toBe('assets/imgs/text_delete_btn.gif');
+    const cards = Array.from(el.querySelectorAll('ion-card'));
+    expect(cards.map((c) => text(c.querySelector('.bold')))).toEqual([
+      `1. ${NB}${NB} 본체`,
+      `2. ${NB}${NB} 설치`,
+    ]);
+    expect(cards.map((c) => texts(c, '.cols12 span'))).toEqual([
+      ['소계', '1,500,000원'],
+      ['소계', '원'],
+    ]);
+  });
+
+  it('a tapped card opens with its items: price, quantity with its word, amount, each with "원"', async () => {
+    const { h, page } = await listed([{ GROUP_NO: 1, GRPNO: 1, ITDSC: '본체' }], []);
+    (draw(scb10View(page)).querySelector('ion-card') as HTMLElement).click();
+    h.server.last('/scb/scb10_list2').respond([
+      { GROUP_NO: 1, GRPNO: 1, ITDSC: '프레임', SOWPRC1: 250000, SOQTY1: 2, SOWAMT1: 500000 },
+      { GROUP_NO: 1, GRPNO: 2, ITDSC: '볼트', SOWPRC1: 0, SOQTY1: '1', SOWAMT1: 0 },
+      { GROUP_NO: 1, GRPNO: 3, ITDSC: '여분', SOWPRC1: 10, SOQTY1: 0, SOWAMT1: 0 },
+      { GROUP_NO: 9, GRPNO: 1, ITDSC: '다른 묶음' },
+    ]);
+    await settle();
+    const el = draw(scb10View(page));
+    expect(texts(el, '.item-head')).toEqual([
+      `${NB}1. ${NB}${NB} 프레임`,
+      `${NB}2. ${NB}${NB} 볼트`,
+      `${NB}3. ${NB}${NB} 여분`,
+    ]);
+    const lines = Array.from(el.querySelectorAll('ion-card .cols12')).map((l) => texts(l, 'span').join('|'));
+    expect(lines).toEqual([
+      '소계|원',
+      `|${NB}단가|${NB}250,000원`,
+      `${NB}수량 2, SETS|${NB}금액|${NB}500,000원`,
+      `|${NB}단가|${NB}원`,
+      `${NB}수량 1, SET|${NB}금액|${NB}원`,
+      `|${NB}단가|${NB}10원`,
+      `${NB}수량 0,|${NB}금액|${NB}원`,
+    ]);
+  });
+});

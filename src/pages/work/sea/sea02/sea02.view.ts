@@ -1,0 +1,65 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { won } from '../../../../inquiry/amount';
+import { card, cardLine, conditionLine, pill, searchButton, shown } from '../../../../inquiry/cards';
+import { panelButtons } from '../../../../inquiry/condition-panel';
+import { periodLine } from '../../../../inquiry/date-picker';
+import { lookupField } from '../../../../inquiry/lookup';
+import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
+import { cf } from '../../../../pipes/pipes.module';
+import type { Row } from '../../../../providers/rows';
+import type { SEA02 } from './sea02';
+
+function statusSelect(p: SEA02): TemplateResult {
+  const onChange = (e: Event) => {
+    p.status = shown((e as CustomEvent<{ value?: unknown }>).detail?.value);
+  };
+  return html`<ion-select class="cond-select" aria-label="품목구분" .value=${p.status} @ionChange=${onChange}>
+    <ion-select-option value="">전체</ion-select-option>
+    ${(p.commonCode37 ?? []).map((c) => html`<ion-select-option value=${shown(c['CODE'])}>${shown(c['NAME1'])}</ion-select-option>`)}
+  </ion-select>`;
+}
+
+function orderCard(p: SEA02, row: Row): TemplateResult {
+  return card(
+    html`<div class="card-line">${pill(cf(p.commonCode37, row['STATUS'], 'commonCode37'))}</div>
+      ${cardLine(html`<span class="bold">${shown(row['PJTNM'])}</span>`, html`<span class="bold">${won(row['PJAMT'])}</span>`, 'ellipsis')}
+      ${cardLine(`${shown(row['SODAT'])} | ${cf(p.commonCode13, row['CVCOD'], 'commonCode13')}`, nothing, 'muted')}`,
+    () => p.openDetail(row),
+  );
+}
+
+export function sea02View(p: SEA02): TemplateResult {
+  return html`${stackHeader('PJT수주조회')}
+    <ion-content>
+      ${panelButtons(p.panel, p)}
+      ${
+        p.panel.shown
+          ? html`<div class="cond-panel">
+            ${lookupField(
+              'PJT번호',
+              p.project,
+              () => void p.PopupPdtno(),
+              () => p.clear_pdtno(),
+            )}
+            ${periodLine(
+              '수주일자',
+              p.fr_yymm,
+              p.to_yymm,
+              'YYYY-MM',
+              (v) => {
+                p.fr_yymm = v;
+              },
+              (v) => {
+                p.to_yymm = v;
+              },
+            )}
+            ${conditionLine('품목구분', statusSelect(p))}
+          </div>`
+          : nothing
+      }
+      ${searchButton(p.right, () => p.retrive('search'))}
+      ${p.list.result.map((row) => orderCard(p, row))}
+      ${endOfList(p.list, (complete) => p.loadMore(complete))}
+      ${topButton(() => p.scrollToTop())}
+    </ion-content>`;
+}

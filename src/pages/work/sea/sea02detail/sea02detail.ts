@@ -1,0 +1,46 @@
+import { post } from '../../../../inquiry/request';
+import { codeList } from '../../../../providers/commoncode/commoncode';
+import type { PageContext } from '../../../../providers/context';
+import { asRows, type Row } from '../../../../providers/rows';
+
+/** The code lists the detail names its codes with. */
+const LISTS = [13, 14, 15, 38, 39, 40, 41, 42, 43, 44] as const;
+
+/**
+ * Project-order detail: asks the server for the full record of the tapped order, with the order's own
+ * company, plant and project number, and shows what comes back.
+ */
+export class Sea02detailPage {
+  readonly obj: Row;
+  /** the records of the answer; nothing until it arrives */
+  result: Row[] | undefined = undefined;
+  readonly codes: Readonly<Record<number, Row[] | undefined>>;
+
+  constructor(
+    private readonly ctx: PageContext,
+    obj?: unknown,
+  ) {
+    this.obj = obj !== null && typeof obj === 'object' ? (obj as Row) : {};
+    const codes: Record<number, Row[] | undefined> = {};
+    for (const n of LISTS) codes[n] = codeList(ctx.cache, n);
+    this.codes = codes;
+    post(ctx.api, '/sea/sea02_detail', {
+      company_cd: this.obj['COMPANY'],
+      plant_cd: this.obj['PLANT'],
+      pjtno: this.obj['PJTNO'],
+      c_code: ctx.cache.getUserInfo().c_code,
+    }).then(
+      (answer) => {
+        if (!Array.isArray(answer)) return;
+        const rows = asRows(answer);
+        if (rows.length === 0) ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
+        this.result = rows;
+      },
+      () => undefined,
+    );
+  }
+
+  closemodal(): void {
+    this.ctx.dismiss();
+  }
+}

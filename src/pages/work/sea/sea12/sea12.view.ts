@@ -1,0 +1,144 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { won } from '../../../../inquiry/amount';
+import { conditionLine, searchButton, shown } from '../../../../inquiry/cards';
+import { panelButtons } from '../../../../inquiry/condition-panel';
+import { periodLine } from '../../../../inquiry/date-picker';
+import { lookupField } from '../../../../inquiry/lookup';
+import { tabStrip } from '../../../../inquiry/tabbed-search';
+import { stackHeader } from '../../../../inquiry/views';
+import { cf } from '../../../../pipes/pipes.module';
+import type { Row } from '../../../../providers/rows';
+import { APPROVAL, type SEA12 } from './sea12';
+
+const TABS = ['상세', '업체별', '부서별'] as const;
+
+/** A table line: cells of two twelfths each, so six to a line; more cells wrap onto the next line. */
+function tableLine(cells: readonly unknown[], cls = ''): TemplateResult {
+  return html`<div class="cols12 table-line ${cls}">${cells.map((c) => html`<span class="span-2">${c}</span>`)}</div>`;
+}
+
+function table(p: SEA12): TemplateResult {
+  const n13 = (v: unknown) => cf(p.commonCode13, v, 'commonCode13');
+  const n14 = (v: unknown) => cf(p.commonCode14, v, 'commonCode14');
+  const n15 = (v: unknown) => cf(p.commonCode15, v, 'commonCode15');
+  const money = (v: unknown) => won(v, 'never');
+  switch (p.tabs.shown) {
+    case '1':
+      return html`${tableLine(
+        [
+          'pjt번호',
+          '프로젝트명',
+          '거래처',
+          '수주일자',
+          '제품코드',
+          '제품명',
+          '수량',
+          '금액',
+          '납기일자',
+          '영업부서',
+          '영업담당',
+        ],
+        'table-head',
+      )}
+      ${p.tabs
+        .list('1')
+        .map((r: Row) =>
+          tableLine([
+            shown(r['PJTNO']),
+            shown(r['PJTNM']),
+            n13(r['CVCOD']),
+            shown(r['SODAT']),
+            shown(r['ITNBR']),
+            shown(r['ITNBR_DESC']),
+            shown(r['PJQTY']),
+            money(r['PJAMT']),
+            shown(r['NADAT']),
+            n14(r['DPTNO']),
+            n15(r['EPNO']),
+          ]),
+        )}`;
+    case '2':
+      return html`${tableLine(['거래처코드', '거래처명', '수량', '수주금액', '비고'], 'table-head')}
+      ${p.tabs
+        .list('2')
+        .map((r: Row) =>
+          tableLine([shown(r['CVCOD']), n13(r['CVCOD']), shown(r['PJQTY']), money(r['PJAMT']), '']),
+        )}`;
+    case '3':
+      return html`${tableLine(['부서코드', '부서명', '영업담당', '수량', '수주금액', '비고'], 'table-head')}
+      ${p.tabs
+        .list('3')
+        .map((r: Row) =>
+          tableLine([
+            shown(r['DPTNO']),
+            n14(r['DPTNO']),
+            n15(r['EPNO']),
+            shown(r['PJQTY']),
+            money(r['PJAMT']),
+            '',
+          ]),
+        )}`;
+    default:
+      return html``;
+  }
+}
+
+function conditions(p: SEA12): TemplateResult {
+  const onPlant = (e: Event) => {
+    p.plant_cd = (e as CustomEvent<{ value?: unknown }>).detail?.value;
+  };
+  const onOpt = (e: Event) => {
+    p.opt = shown((e as CustomEvent<{ value?: unknown }>).detail?.value);
+  };
+  return html`<div class="cond-panel">
+    ${conditionLine(
+      '공장코드',
+      html`<ion-select class="cond-select" aria-label="공장코드" interface="popover" .value=${p.plant_cd} @ionChange=${onPlant}>
+        ${(p.g_plant ?? []).map((r) => html`<ion-select-option .value=${r['PLANT']}>${shown(r['PLANT_NAME_K'])}</ion-select-option>`)}
+      </ion-select>`,
+    )}
+    ${lookupField(
+      '부서',
+      p.dept,
+      () => void p.PopupDept(),
+      () => p.clear_dept(),
+      'x',
+    )}
+    ${lookupField(
+      '거래처',
+      p.customer,
+      () => void p.PopupBuyer(),
+      () => p.clear_buyer(),
+      'x',
+    )}
+    ${periodLine(
+      '수주일자',
+      p.date_fr,
+      p.date_to,
+      'YYYY-MM-DD',
+      (v) => {
+        p.date_fr = v;
+      },
+      (v) => {
+        p.date_to = v;
+      },
+    )}
+    ${conditionLine(
+      '승인여부',
+      html`<ion-radio-group .value=${p.opt} @ionChange=${onOpt}>
+        ${APPROVAL.map((a) => html`<ion-radio value=${a.value} label-placement="end">${a.label}</ion-radio>`)}
+      </ion-radio-group>`,
+    )}
+  </div>`;
+}
+
+export function sea12View(p: SEA12): TemplateResult {
+  return html`${stackHeader('PJT 수주내역 조회')}
+    <ion-content>
+      ${panelButtons(p.panel, p, { filterLabel: '조건검색', plain: true })}
+      ${p.panel.shown ? conditions(p) : nothing}
+      ${searchButton(p.right, () => p.retrive(), { plain: true })}
+      ${tabStrip(p.tabs, TABS, (n) => p.changeTab(n), { marked: false })}
+      <div class="sea12-table">${table(p)}</div>
+    </ion-content>`;
+}

@@ -1,0 +1,37 @@
+import { html, type TemplateResult } from 'lit';
+import { won } from '../../../../inquiry/amount';
+import { detailGrid, shown } from '../../../../inquiry/cards';
+import { modalHeader } from '../../../../inquiry/views';
+import { cf } from '../../../../pipes/pipes.module';
+import type { Sfa05detail1Page } from './sfa05detail1';
+
+export function sfa05detail1View(p: Sfa05detail1Page): TemplateResult {
+  const r = p.obj;
+  return html`${modalHeader('매출현황 상세', () => p.closemodal())}
+    <ion-content>
+      ${detailGrid([
+        [
+          { label: 'PJT번호', value: shown(r['PJTNO']) },
+          { label: '거래처', value: cf(p.commonCode13, r['CVCOD'], 'commonCode13') },
+        ],
+        [{ label: '프로젝트명', value: shown(r['PJTNM']) }],
+        [
+          { label: '매출일자', value: shown(r['JDATA']) },
+          // the two parts of the sales number, joined as texts
+          { label: '매출번호', value: shown(r['JUPO1']) + shown(r['JUPO2']) },
+        ],
+        [
+          { label: '제품코드', value: shown(r['GRITN']) },
+          { label: '수량', value: shown(r['QTY2']) },
+        ],
+        [
+          { label: '매출금액', value: won(r['AMT2'], 'always') },
+          { label: 'VAT', value: won(r['VAT'], 'always') },
+        ],
+        [
+          { label: '부서', value: cf(p.commonCode8, r['DPTNO'], 'commonCode8') },
+          { label: '매출담당', value: cf(p.commonCode12, r['EMPNO'], 'commonCode12') },
+        ],
+      ])}
+    </ion-content>`;
+}

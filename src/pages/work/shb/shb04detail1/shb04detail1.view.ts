@@ -1,0 +1,37 @@
+import { html, type TemplateResult } from 'lit';
+import { won } from '../../../../inquiry/amount';
+import { detailGrid, shown } from '../../../../inquiry/cards';
+import { modalHeader } from '../../../../inquiry/views';
+import { cf } from '../../../../pipes/pipes.module';
+import type { Shb04detail1Page } from './shb04detail1';
+
+export function shb04detail1View(p: Shb04detail1Page): TemplateResult {
+  const r = p.obj;
+  return html`${modalHeader('수금현황 상세', () => p.closemodal())}
+    <ion-content>
+      ${detailGrid([
+        [
+          { label: 'PJT번호', value: shown(r['PJTNO']) },
+          { label: '거래처', value: cf(p.commonCode13, r['CVCOD'], 'commonCode13') },
+        ],
+        [{ label: '프로젝트명', value: shown(r['PJTNM']) }],
+        [
+          { label: '수금일자', value: shown(r['JDATA']) },
+          { label: '수금번호', value: shown(r['SEQ']) },
+        ],
+        [
+          { label: '수금금액', value: won(r['AMT2'], 'always') },
+          { label: 'VAT', value: won(r['VAT'], 'always') },
+        ],
+        [{ label: '합계금액', value: won(p.total, 'always') }],
+        [
+          { label: '수금구분', value: cf(p.commonCode17, r['TRGBN'], 'commonCode17') },
+          { label: '입금구분', value: cf(p.commonCode18, r['TRCAS'], 'commonCode18') },
+        ],
+        [
+          { label: '어음번호', value: shown(r['AMTNO']) },
+          { label: '발행일자', value: shown(r['TRTAT']) },
+        ],
+      ])}
+    </ion-content>`;
+}

@@ -1,0 +1,180 @@
+// The sales inquiries in the built app: from the menu, each searches and opens its detail; a lookup
+// condition filled from its dialog narrows the request; the main page's card opens the order detail.
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type App, closeBrowser, signIn, startApp } from './support';
+
+let app: App;
+let page: Page;
+
+beforeEach(async () => {
+  app = await startApp();
+  page = app.page;
+  // a step that hangs fails with its own message well before the test's time runs out
+  page.setDefaultTimeout(15_000);
+  await signIn(page);
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+afterAll(closeBrowser);
+
+/** Opens the side menu from the page shown and follows its entries down to a leaf. */
+async function openFromMenu(...entries: string[]): Promise<void> {
+  await page.locator('.page-main ion-menu-button').click();
+  for (const entry of entries) await page.locator('ion-menu ion-item', { hasText: entry }).first().click();
+}
+
+/** The bodies posted to `path`, in order. */
+const posted = (path: string) => app.posts.filter((p) => p.path === path).map((p) => JSON.parse(p.body));
+
+async function waitForPost(path: string, count: number): Promise<Record<string, unknown>> {
+  await expect.poll(() => posted(path).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
+  return posted(path)[count - 1];
+}
+
+const inquiry = () => page.locator('.search_page').last();
+const detail = () => page.locator('.detail_page').last();
+const dialog = () => page.locator('.popup_page').last();
+
+async function pressSearch(): Promise<void> {
+  await inquiry().locator('.search-btn', { hasText: '조회' }).click();
+}
+
+/** Searches in the open lookup dialog and picks its first row; resolves with the row's first line. */
+async function pickFirstInDialog(): Promise<string> {
+  await dialog().locator('.search-btn', { hasText: '조회' }).click();
+  const first = dialog().locator('ion-card, .dlg-line').first();
+  await first.waitFor();
+  const shown = (await first.innerText()).split('\n')[0]?.trim() ?? '';
+  await first.click();
+  await dialog().waitFor({ state: 'detached' });
+  return shown;
+}
+
+describe('sales inquiries in the browser', () => {
+  it("SEA02: searches, opens the order detail with the row's codes; a chosen project narrows the request", async () => {
+    await openFromMenu('영업관리', '수주관리', 'PJT수주 조회');
+    await expect.poll(() => inquiry().locator('ion-title').innerText()).toBe('PJT수주조회');
+    const answered = page.waitForResponse(
+      (r) => r.url().endsWith('/sea/sea02_list') && (r.request().postData() ?? '').includes('"status"'),
+    );
+    await pressSearch();
+    const rows = (await (await answered).json()) as Array<Record<string, unknown>>;
+    const first = await waitForPost('/sea/sea02_list', 2);
+    expect(first).toMatchObject({ status: '', page: 1 });
+    expect(first).not.toHaveProperty('pjtno_fr');
+    const card = inquiry().locator('ion-card').first();
+    await card.waitFor();
+    expect(await card.innerText()).toMatch(/원/);
+
+    await card.click();
+    await expect.poll(() => detail().locator('ion-title').innerText()).toBe('PJT수주 상세');
+    const asked = await waitForPost('/sea/sea02_detail', 1);
+    expect(asked).toEqual({
+      company_cd: rows[0]?.['COMPANY'],
+      plant_cd: rows[0]?.['PLANT'],
+      pjtno: rows[0]?.['PJTNO'],
+      c_code: 'c00000003',
+    });
+    await detail().locator('.detail-grid').first().waitFor();
+    expect(await detail().locator('.detail-labels').first().innerText()).toContain('PJT번호');
+    expect(await detail().locator('.detail-values').first().innerText()).toContain(
+      String(rows[0]?.['PJTNO']),
+    );
+    await detail().locator('.close-btn').click();
+    await detail().waitFor({ state: 'detached' });
+
+    await inquiry().locator('.filter-btn').click();
+    await inquiry().locator('.cond-label', { hasText: 'PJT번호' }).click();
+    await pickFirstInDialog();
+    await expect.poll(() => inquiry().locator('.lookup-display').innerText()).not.toBe('');
+    await pressSearch();
+    const narrowed = await waitForPost('/sea/sea02_list', 3);
+    expect(narrowed['pjtno_fr']).toEqual(expect.any(String));
+    expect(narrowed['pjtno_to']).toBe(narrowed['pjtno_fr']);
+    await expect.poll(() => inquiry().locator('ion-card').count()).toBe(1);
+    await expect.poll(() => inquiry().locator('.cond-panel').count()).toBe(0);
+    expect(app.problems.filter((p) => !p.includes('404'))).toEqual([]);
+  });
+
+  it("SCB10: refuses a search without a project, then lists the chosen estimate's groups and opens one", async () => {
+    await openFromMenu('견적관리', '견적서 조회');
+    await pressSearch();
+    await expect.poll(() => page.locator('ion-alert').innerText()).toContain('프로젝트번호를 입력해주세요.');
+    await page.locator('ion-alert button', { hasText: '확인' }).click();
+    expect(posted('/scb/scb10_list')).toEqual([]);
+
+    await inquiry().locator('.cond-label', { hasText: '견적번호' }).click();
+    await pickFirstInDialog();
+    await pressSearch();
+    const asked = await waitForPost('/scb/scb10_list', 1);
+    expect(asked['pjtno']).toEqual(expect.any(String));
+    const group = inquiry().locator('ion-card').first();
+    await group.waitFor();
+    await expect.poll(() => group.innerText()).toMatch(/소계\s+[\d,]+원/);
+    await group.click();
+    const items = await waitForPost('/scb/scb10_list2', 2);
+    expect(items['pjtno']).toBe(asked['pjtno']);
+    await expect.poll(() => group.innerText()).toContain('단가');
+    expect(await inquiry().innerText()).not.toMatch(/NaN|Infinity/);
+  });
+
+  it('SFA05: searches three lists, opens a sales line; a chosen customer narrows the request', async () => {
+    await openFromMenu('영업관리', '매출관리', '매출현황 조회');
+    await pressSearch();
+    for (const n of [1, 2, 3]) await waitForPost(`/sfa/sfa05_list${n}`, 1);
+    const line = inquiry().locator('ion-card').first();
+    await line.waitFor();
+    await line.click();
+    await expect.poll(() => detail().locator('ion-title').innerText()).toBe('매출현황 상세');
+    expect(await detail().locator('.detail-values').nth(4).innerText()).toMatch(/원/);
+    await detail().locator('.close-btn').click();
+    await detail().waitFor({ state: 'detached' });
+
+    await inquiry().locator('.filter-btn').click();
+    await inquiry().locator('.cond-label', { hasText: '거래처명' }).click();
+    const customer = await pickFirstInDialog();
+    await expect.poll(() => inquiry().locator('.lookup-display').first().innerText()).toBe(customer);
+    await pressSearch();
+    const narrowed = await waitForPost('/sfa/sfa05_list1', 2);
+    expect(narrowed['cust_cd']).toEqual(expect.any(String));
+    expect(Object.keys(narrowed)).toEqual([
+      'company_cd',
+      'plant_cd',
+      'date_fr',
+      'date_to',
+      'cust_cd',
+      'c_code',
+    ]);
+  });
+
+  it('SHB04: searches, shows the totals per customer, opens a collection line', async () => {
+    await openFromMenu('영업관리', '수금관리', '수금현황 조회');
+    await pressSearch();
+    for (const n of [1, 2, 3]) await waitForPost(`/shb/shb04_list${n}`, 1);
+    await inquiry().locator('ion-segment-button', { hasText: '거래처별' }).click();
+    const total = inquiry().locator('ion-card').first();
+    await total.waitFor();
+    expect(await total.innerText()).toMatch(/합계\s+[\d,]+원/);
+    await inquiry().locator('ion-segment-button', { hasText: '상세현황' }).click();
+    await inquiry().locator('ion-card').first().click();
+    await expect.poll(() => detail().locator('ion-title').innerText()).toBe('수금현황 상세');
+    expect(await detail().innerText()).toContain('합계금액');
+    expect(await detail().innerText()).not.toMatch(/NaN|Infinity/);
+  });
+
+  it("the main page's card opens the order detail with that order's codes", async () => {
+    const card = page.locator('.page-main ion-card').first();
+    await card.waitFor();
+    const pjtno = (await card.innerText()).split('\n')[0]?.trim();
+    await card.click();
+    await expect.poll(() => detail().locator('ion-title').innerText()).toBe('PJT수주 상세');
+    const asked = await waitForPost('/sea/sea02_detail', 1);
+    expect(asked['pjtno']).toBe(pjtno);
+    await detail().locator('.detail-grid').first().waitFor();
+    expect(await detail().locator('.detail-values').first().innerText()).toContain(pjtno);
+  });
+});
