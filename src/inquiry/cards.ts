@@ -1,19 +1,9 @@
 // View helpers of the inquiry pages: the search button, condition lines, cards and detail grids.
 import { html, nothing, type TemplateResult } from 'lit';
-import { numberText } from '../pipes/commonfilter/commonfilter';
 import type { SearchRight } from './search-right';
 import './inquiry.css';
 
-/**
- * A server value shown as it comes: a text as it stands, a number in plain decimal notation, nothing
- * for a missing or null value (never the words "null" or "undefined").
- */
-export function shown(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number') return numberText(v);
-  if (typeof v === 'boolean') return String(v);
-  return '';
-}
+export { shown } from './text';
 
 /** The search button "조회", shown only while the page's rights entry grants it; `plain`: a plain button. */
 export function searchButton(

@@ -57,6 +57,8 @@ export function datePicker(
       <ion-datetime
         presentation=${format === 'YYYY-MM' ? 'month-year' : 'date'}
         show-default-buttons
+        done-text="확인"
+        cancel-text="취소"
         .value=${held === '' ? null : held}
         @ionChange=${picked}
       ></ion-datetime>

@@ -1,7 +1,6 @@
 // The lookup dialogs' shared frame: the record a dialog closes with, its two kinds of result list and
 // the date-range rule. A dialog page declares its conditions, request keys and record fields and hands
 // them to these pieces.
-import { numberText } from '../pipes/commonfilter/commonfilter';
 import type { PageContext } from '../providers/context';
 import { asRows, isEmptyAnswer, type Row } from '../providers/rows';
 import { Latest } from './latest';
@@ -170,14 +169,4 @@ export function fetchOptions(
     },
     () => undefined,
   );
-}
-
-/**
- * A code as the text a selection option stands for (and an input's value as a text): a text as it is,
- * a number in plain decimal, anything else the empty text.
- */
-export function fieldText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number') return numberText(v);
-  return '';
 }

@@ -3,7 +3,6 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import type { Row } from '../providers/rows';
 import { card, cardLine, conditionLine, shown } from './cards';
-import { fieldText } from './dialog';
 import type { PagedList } from './paged-list';
 import { endOfList, modalHeader } from './views';
 import './dialog.css';
@@ -21,10 +20,10 @@ export function conditions(...lines: TemplateResult[]): TemplateResult {
 
 /** A one-line text input; each keystroke hands over the text it then holds, untrimmed. */
 export function textLine(label: string, value: unknown, onInput: (text: string) => void): TemplateResult {
-  const input = (e: Event) => onInput(fieldText((e as CustomEvent<{ value?: unknown }>).detail?.value));
+  const input = (e: Event) => onInput(shown((e as CustomEvent<{ value?: unknown }>).detail?.value));
   return conditionLine(
     label,
-    html`<ion-input class="dlg-input" aria-label=${label} .value=${fieldText(value)} @ionInput=${input}></ion-input>`,
+    html`<ion-input class="dlg-input" aria-label=${label} .value=${shown(value)} @ionInput=${input}></ion-input>`,
   );
 }
 
@@ -44,7 +43,7 @@ export function selectLine(
   onChange: (value: string) => void,
   labelShare: 'quarter' | 'sixth' = 'quarter',
 ): TemplateResult {
-  const change = (e: Event) => onChange(fieldText((e as CustomEvent<{ value?: unknown }>).detail?.value));
+  const change = (e: Event) => onChange(shown((e as CustomEvent<{ value?: unknown }>).detail?.value));
   const line = conditionLine(
     label,
     html`<ion-select class="dlg-select" interface="popover" aria-label=${label} .value=${value} @ionChange=${change}>
@@ -61,7 +60,7 @@ export function optionsOf(
   textField: string,
   all = false,
 ): SelectOption[] {
-  const opts = (rows ?? []).map((r) => ({ value: fieldText(r[valueField]), text: r[textField] }));
+  const opts = (rows ?? []).map((r) => ({ value: shown(r[valueField]), text: r[textField] }));
   return all ? [{ value: '', text: '전체' }, ...opts] : opts;
 }
 

@@ -1,5 +1,6 @@
-import { fieldText, ListDialog } from '../../../../inquiry/dialog';
+import { ListDialog } from '../../../../inquiry/dialog';
 import { companyCode, plantCode } from '../../../../inquiry/request';
+import { shown } from '../../../../inquiry/text';
 import type { UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
@@ -26,7 +27,7 @@ export class PopupPurnoPage {
 
   /** the selection list hands an option's text; the plant's own code is what is sent */
   choosePlant(value: string): void {
-    this.plant_cd = this.g_plant.find((r) => fieldText(r['PLANT']) === value)?.['PLANT'] ?? value;
+    this.plant_cd = this.g_plant.find((r) => shown(r['PLANT']) === value)?.['PLANT'] ?? value;
   }
 
   retrive(): void {

@@ -1,5 +1,4 @@
 import { html, type TemplateResult } from 'lit';
-import { fieldText } from '../../../../inquiry/dialog';
 import {
   conditions,
   dialogPage,
@@ -8,6 +7,7 @@ import {
   searchButton,
   selectLine,
 } from '../../../../inquiry/dialog.view';
+import { shown } from '../../../../inquiry/text';
 import type { PopupPurnoPage } from './popup-purno';
 
 /** Eleven columns, each a sixth of the width: titles and rows wrap over two lines (six, then five). */
@@ -32,7 +32,7 @@ export function popupPurnoView(p: PopupPurnoPage): TemplateResult {
     html`${conditions(
       selectLine(
         '공장코드',
-        fieldText(p.plant_cd),
+        shown(p.plant_cd),
         optionsOf(p.g_plant, 'PLANT', 'PLANT_NAME_K'),
         (v) => p.choosePlant(v),
         'sixth',
