@@ -8,7 +8,8 @@ import { defineShellElements } from '../platform/web/elements';
 import { MyApp } from './app.component';
 import { createAppModule } from './app.module';
 
-initialize();
+// Overlay messages carry server and menu texts: the toolkit must show them as text, never as markup.
+initialize({ innerHTMLTemplatesEnabled: false });
 defineShellElements();
 
 const rootNav = document.getElementById('root-nav');
