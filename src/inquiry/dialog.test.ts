@@ -1,8 +1,9 @@
+import { render } from 'lit';
 import { describe, expect, it } from 'vitest';
 import type { PageContext } from '../providers/context';
 import { harness, settle } from '../testing/harness';
 import { ListDialog, PagedDialog, rangeAllowed } from './dialog';
-import { LookupCondition } from './lookup';
+import { LookupCondition, lookupField } from './lookup';
 import { post } from './request';
 
 const EMPTY_ALERT = { title: '조회', message: '검색결과가 없습니다.', button: '확인' };
@@ -188,5 +189,38 @@ describe('the opener of a lookup condition', () => {
     await settle();
     expect(cond.hasName).toBe(false);
     expect(sent()).toBe('{"cust_cd":""}');
+  });
+});
+
+describe('the field of a lookup condition', () => {
+  // the name the condition holds, what its display field shows, whether the clear button is offered
+  it.each([
+    ['never set', undefined, '', false],
+    ['a chosen name', ' 대한상사', ' 대한상사', true],
+    ['cleared to an empty text', '', '', false],
+    ['cleared to null', null, '', false],
+    ['a number', 1e21, '1000000000000000000000', true],
+  ])('%s (%j): shows %j, clear button %s', async (_, name, display, clear) => {
+    const { ctx } = await setup();
+    const cond = new LookupCondition(ctx.nav, 'PopupBuyerPage', ['cust_cd', 'cust_nm']);
+    cond.name = name;
+    let opened = 0;
+    let cleared = 0;
+    const el = document.createElement('div');
+    render(
+      lookupField(
+        '거래처명',
+        cond,
+        () => opened++,
+        () => cleared++,
+      ),
+      el,
+    );
+    expect(el.querySelector('.lookup-display')?.textContent).toBe(display);
+    expect(el.querySelector('.clear-btn') !== null).toBe(clear);
+    (el.querySelector('.cond-label') as HTMLElement).click();
+    (el.querySelector('.lookup-display') as HTMLElement).click();
+    (el.querySelector('.clear-btn') as HTMLElement | null)?.click();
+    expect([opened, cleared]).toEqual([2, clear ? 1 : 0]);
   });
 });

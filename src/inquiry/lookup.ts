@@ -1,5 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import type { Navigation } from '../platform/types';
+import { shown } from './text';
 
 /**
  * A search condition filled from a lookup dialog: a code that is sent and a name that is shown. Both hold
@@ -46,7 +47,8 @@ export class LookupCondition {
 
 /**
  * The condition's line: label and display field both open the dialog; the clear button shows while a
- * name is chosen (an image on most pages, "X" where a page asks for it).
+ * name is chosen (an image on most pages, "X" where a page asks for it). The name shows as any server
+ * value does: a number in plain decimal notation, nothing for a missing one.
  */
 export function lookupField(
   label: string,
@@ -58,7 +60,7 @@ export function lookupField(
   return html`<div class="cond-line lookup-line">
     <button type="button" class="cond-label" @click=${onOpen}>${label}</button>
     <div class="cond-control">
-      <button type="button" class="lookup-display" @click=${onOpen}>${cond.name ?? ''}</button>
+      <button type="button" class="lookup-display" @click=${onOpen}>${shown(cond.name)}</button>
       ${
         cond.hasName
           ? html`<button type="button" class="clear-btn" aria-label="지우기" @click=${onClear}>

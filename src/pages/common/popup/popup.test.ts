@@ -407,6 +407,54 @@ describe('paging in every paged dialog', () => {
   );
 });
 
+describe('a further page takes the conditions as they stand when it is fetched', () => {
+  // name, the field changed after the first page, module, path, the request key and the value it then carries
+  const CASES: Array<
+    [string, string, AppPageDef<AnyPaged & Record<string, unknown>>, string, string, unknown]
+  > = [
+    ['PopupBuyerPage', 'by_nm', PopupBuyerPageModule as never, '/common/popup/buyer', 'by_nm', '한빛'],
+    ['PopupBuyerPage', 'ven_user', PopupBuyerPageModule as never, '/common/popup/buyer', 'ven_user', '박 '],
+    ['PopupItnbrPage', 'iform', PopupItnbrPageModule as never, '/common/popup/itnbr', 'iform', 'F1'],
+    [
+      'PopupItnbr2Page',
+      'itnbr_nm',
+      PopupItnbr2PageModule as never,
+      '/common/popup/itnbr_list2',
+      'item_nm',
+      '너트',
+    ],
+    ['PopupPjtnoPage', 'status', PopupPjtnoPageModule as never, '/common/popup/pjtno_list', 'status', '20'],
+    [
+      'PopupPdtnoPage',
+      'date2',
+      PopupPdtnoPageModule as never,
+      '/common/popup/pdtno_list',
+      'date2',
+      '2026-06-30',
+    ],
+  ];
+
+  it.each(CASES)(
+    '%s: %s changed after the search is sent on page 2',
+    async (_, field, mod, path, key, value) => {
+      const { h, page } = await open(mod);
+      page.retrive('search');
+      h.server.last(path).respond(Array.from({ length: 30 }, (_, i) => ({ SEQ: i + 1 })));
+      await settle();
+      page[field] = value;
+      page.loadMore(() => undefined);
+      await h.clock.advance(1000);
+      const further = h.server.last(path).json;
+      expect([further[key], further['page']]).toEqual([value, 2]);
+      h.server.last(path).respond(Array.from({ length: 40 }, (_, i) => ({ SEQ: i + 1 })));
+      await settle();
+      expect(page.dialog.list.result.map((r) => r['SEQ'])).toEqual(
+        Array.from({ length: 40 }, (_, i) => i + 1),
+      );
+    },
+  );
+});
+
 describe('the user dialog and its department condition', () => {
   it('opens the department dialog over itself; the record lands here and is sent as dept_cd', async () => {
     const { h, ctx, page } = await open(PopupUserPageModule);

@@ -281,6 +281,18 @@ describe('controls', () => {
     expect(page.iform).toBe('2');
   });
 
+  it.each([
+    ['item forms', PopupItnbrPageModule as AppPageDef<unknown>, '/common/component/getIform', 1],
+    ['item types', PopupItnbr2PageModule as AppPageDef<unknown>, '/common/component/getItemtype', 0],
+  ])('a firm without %s: "품목형태" offers "전체" alone (alerts: %i)', async (_, mod, path, alerts) => {
+    const { el, h, redraw } = await draw(mod);
+    h.server.last(path).respond([]);
+    await settle();
+    redraw();
+    expect(options(el)).toEqual([['', '전체']]);
+    expect(h.overlays.alerts).toHaveLength(alerts);
+  });
+
   it('the status list has no option for all statuses and shows none chosen at first', async () => {
     const { el, page, h, redraw } = await draw(PopupPjtnoPageModule);
     h.server.last('/common/component/getStatus').respond([{ STATUS_CD: '10', STATUS_NM: '접수' }]);
