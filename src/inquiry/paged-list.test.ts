@@ -119,6 +119,23 @@ describe('paging of thirty', () => {
     expect(shown).toEqual([3]);
   });
 
+  it('a search during the 1000 ms wait drops the further page but still ends the loader’s wait', async () => {
+    const { h, list } = setup();
+    list.search();
+    h.server.last('/x/list').respond(rows(30));
+    await settle();
+    let completed = 0;
+    list.loadMore(() => completed++);
+    list.search();
+    await h.clock.advance(1000);
+    expect(h.server.to('/x/list').map((r) => r.json['page'])).toEqual([1, 1]);
+    expect(completed).toBe(1);
+    h.server.last('/x/list').respond(rows(30));
+    await settle();
+    expect(list.result).toHaveLength(30);
+    expect([list.page, list.loaderOn]).toEqual([1, true]);
+  });
+
   it('alerts on an empty answer only when asked to', async () => {
     for (const emptyAlert of [true, false]) {
       const { h, list } = setup({ emptyAlert });

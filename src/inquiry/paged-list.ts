@@ -61,8 +61,8 @@ export class PagedList {
     this.busy = true;
     const ticket = this.latest.take();
     this.ctx.clock.setTimeout(() => {
-      if (!this.latest.isCurrent(ticket)) return;
-      this.send(ticket, this.page);
+      // A search started during the wait replaced this page; the loader's wait still has to end.
+      if (this.latest.isCurrent(ticket)) this.send(ticket, this.page);
       complete();
     }, LOAD_MORE_DELAY_MS);
   }

@@ -240,7 +240,7 @@ describe('money_filter', () => {
 
 describe('number_filter', () => {
   it.each([
-    // the Part's examples and edge cases, value 2
+    // the documented examples and edge cases, value 2
     [2, 12.3456, '12.35'],
     [2, 50, '50'],
     [2, 0.125, '0.13'],
@@ -286,7 +286,7 @@ describe('number_filter', () => {
     [2, true, ''],
     // large, small and non-finite
     [0, 1e21, '1000000000000000000000'],
-    // 1e21 * 100 / 100 in double precision is 999999999999999900000, as the Part's arithmetic says
+    // 1e21 * 100 / 100 in double precision is 999999999999999900000: the arithmetic is done as written
     [2, 1e21, '999999999999999900000'],
     [2, 1e300, `1${'0'.repeat(300)}`],
     [2, 1e307, ''],

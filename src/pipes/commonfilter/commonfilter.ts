@@ -128,7 +128,8 @@ function numberFilter(value: unknown, value2: unknown): string {
   const places = asNumber(value); // null, missing and non-numbers give no step: factor 1
   let factor = 1;
   // Once the factor is Infinity (after 309 steps) further steps change nothing, so stopping there gives the
-  // Part's result for any `value`, Infinity and 1e9 included, in at most 309 steps. NaN stops at once.
+  // same result as counting every step, for any `value`, Infinity and 1e9 included, in at most 309 steps.
+  // NaN stops at once.
   for (let n = 0; n < places && factor !== Number.POSITIVE_INFINITY; n++) factor *= 10;
   const x = value2 === null || value2 === '' ? 0 : asNumber(value2);
   // Math.round: nearest whole number, an exact half toward positive infinity.

@@ -5,7 +5,7 @@ import { harness, settle, TEST_USER } from '../../../testing/harness';
 import { level2Key, MainTemplatePage } from './main-template';
 import { mainTemplateView } from './main-template.view';
 
-async function setup(opts: { user_nm?: string | null } = {}) {
+async function setup(opts: { user_nm?: unknown } = {}) {
   const h = harness();
   await h.signIn();
   if ('user_nm' in opts) {
@@ -291,11 +291,21 @@ describe('drawer view', () => {
     expect(lines().slice(3, 7)).toEqual(['영업관리', '수주관리', '매출관리', '수금관리']);
   });
 
-  it('shows "님" alone for a user without a name, and the sign-out image asks to confirm', async () => {
-    const { h, page } = await setup({ user_nm: null });
+  it.each([
+    ['no name', null, '님'],
+    ['a number for a name', 7, '7님'],
+    ['an object for a name', { x: 1 }, '님'],
+  ])('shows the header for a user with %s', async (_, user_nm, header) => {
+    const { page } = await setup({ user_nm });
     const el = document.createElement('div');
     render(mainTemplateView(page), el);
-    expect(el.querySelector('.menu-user')?.textContent?.trim()).toBe('님');
+    expect(el.querySelector('.menu-user')?.textContent?.trim()).toBe(header);
+  });
+
+  it('the sign-out image asks to confirm', async () => {
+    const { h, page } = await setup();
+    const el = document.createElement('div');
+    render(mainTemplateView(page), el);
     const btn = el.querySelector('.logout-btn');
     expect(btn?.querySelector('img')?.getAttribute('src')).toBe('assets/imgs/log_out_btn.png');
     btn?.dispatchEvent(new Event('click'));

@@ -1,5 +1,6 @@
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { html, nothing, type TemplateResult } from 'lit';
+import { shown } from '../../../inquiry/text';
 import {
   isGroup,
   type MenuGroup,
@@ -61,7 +62,7 @@ export function mainTemplateView(page: MainTemplatePage): TemplateResult {
       <ion-header>
         <ion-toolbar color="primary">
           <div class="menu-user">
-            <span class="menu-user-name">${page.userInfo.user_nm}님</span>
+            <span class="menu-user-name">${shown(page.userInfo.user_nm)}님</span>
             <button class="logout-btn" type="button" aria-label="로그아웃" @click=${() => page.doLogout()}>
               <img src="assets/imgs/log_out_btn.png" alt="로그아웃" width="28" height="28" />
             </button>

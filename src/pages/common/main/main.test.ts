@@ -202,6 +202,26 @@ describe('main page view', () => {
     expect(h.nav.lastModal().params).toEqual({ obj: page.result[1] });
   });
 
+  it.each([
+    ['a number', 1e21, '1000000000000000000000'],
+    ['null', null, ''],
+    ['a missing field', undefined, ''],
+    ['an object', { x: 1 }, ''],
+    ['a list', ['a', 'b'], ''],
+  ])('a card field holding %s shows %j', async (_, value, text) => {
+    const { page, list } = await setup();
+    list().respond([{ PJTNO: value, PJTNM: value, SODAT: value, NADAT: value }]);
+    await settle();
+    const el = document.createElement('div');
+    render(mainView(page), el);
+    const lines = [...el.querySelectorAll('ion-card .pjt-line')];
+    expect([lines[0], lines[1]].map((l) => l?.textContent)).toEqual([text, text]);
+    expect([...(lines[3]?.querySelectorAll('span') ?? [])].map((s) => s.textContent)).toEqual([
+      `수주일자 ${text}`,
+      `납기일자 ${text}`,
+    ]);
+  });
+
   it('a quick button runs its rights check with its own title', async () => {
     const { h, page } = await setup();
     const el = document.createElement('div');

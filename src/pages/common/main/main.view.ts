@@ -1,4 +1,5 @@
 import { html, type TemplateResult } from 'lit';
+import { shown } from '../../../inquiry/text';
 import { endOfList, topButton } from '../../../inquiry/views';
 import { cf } from '../../../pipes/pipes.module';
 import type { Row } from '../../../providers/rows';
@@ -8,15 +9,15 @@ import './main.css';
 function card(page: MainPage, row: Row): TemplateResult {
   return html`<ion-card button class="pjt-card" @click=${() => page.openDetail(row)}>
     <ion-card-content>
-      <div class="pjt-line pjt-small">${row['PJTNO']}</div>
-      <div class="pjt-line pjt-name">${row['PJTNM']}</div>
+      <div class="pjt-line pjt-small">${shown(row['PJTNO'])}</div>
+      <div class="pjt-line pjt-name">${shown(row['PJTNM'])}</div>
       <div class="pjt-line pjt-small pjt-pair">
         <span>${cf(page.commonCode13, row['BANAM'], 'commonCode13')}</span>
         <span>${cf(page.commonCode15, row['EPNO'], 'commonCode15')}</span>
       </div>
       <div class="pjt-line pjt-small pjt-pair">
-        <span>수주일자 ${row['SODAT']}</span>
-        <span>납기일자 ${row['NADAT']}</span>
+        <span>수주일자 ${shown(row['SODAT'])}</span>
+        <span>납기일자 ${shown(row['NADAT'])}</span>
       </div>
     </ion-card-content>
   </ion-card>`;

@@ -40,6 +40,9 @@ describe('SCB10 view', () => {
       `1. ${NB}${NB} 본체`,
       `2. ${NB}${NB} 설치`,
     ]);
+    // a long heading is cut off at the card's edge, without an ellipsis
+    expect(cards.map((c) => c.querySelector('.bold')?.classList.contains('clip'))).toEqual([true, true]);
+    expect(el.querySelectorAll('ion-card .ellipsis')).toHaveLength(0);
     expect(cards.map((c) => texts(c, '.cols12 span'))).toEqual([
       ['소계', '1,500,000원'],
       ['소계', '원'],

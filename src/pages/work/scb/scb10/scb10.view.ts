@@ -16,7 +16,7 @@ function heading(no: unknown, name: unknown): string {
 
 function itemLines(item: Row): TemplateResult {
   const qty = item['SOQTY1'];
-  return html`<div class="bold ellipsis item-head">${NBSP}${heading(item['GRPNO'], item['ITDSC'])}</div>
+  return html`<div class="bold clip item-head">${NBSP}${heading(item['GRPNO'], item['ITDSC'])}</div>
     <div class="cols12">
       <span class="span-5"></span><span class="span-3 right">${NBSP}단가</span>
       <span class="span-4 right">${NBSP}${won(item['SOWPRC1'], 'always')}</span>
@@ -32,7 +32,7 @@ function groupCard(p: SCB10, g: Row): TemplateResult {
   const open = p.showCard !== null && p.showCard === g['GRPNO'];
   const items = open ? p.result3.filter((i) => i['GROUP_NO'] === p.showCard) : [];
   return card(
-    html`<div class="bold ellipsis">${heading(g['GRPNO'], g['ITDSC'])}</div>
+    html`<div class="bold clip">${heading(g['GRPNO'], g['ITDSC'])}</div>
       <div class="cols12">
         <span class="span-8 right">소계</span><span class="span-4 right">${won(g['SOWAMT1'], 'always')}</span>
       </div>

@@ -57,4 +57,29 @@ describe('SEA02 view', () => {
     expect(texts(el, '.date-field')).toEqual(['2026-01', '2026-12']);
     expect(el.querySelector('ion-datetime')?.getAttribute('presentation')).toBe('month-year');
   });
+
+  it('"전체" starts marked with "필터" white-bordered; the controls write the conditions the search sends', async () => {
+    const { el, page, h } = await drawn([]);
+    expect(
+      Array.from(el.querySelectorAll<HTMLElement>('.panel-btn')).map((b) => [
+        text(b),
+        b.getAttribute('style'),
+      ]),
+    ).toEqual([
+      ['전체', 'border-color:#007087;background:#007087;color:white'],
+      ['필터', 'border-color:white;background:white;color:#D5D5D5'],
+    ]);
+    page.condition_yn('true');
+    render(sea02View(page), el);
+    const [from, to] = Array.from(el.querySelectorAll('ion-datetime'));
+    from?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2025-03-15T10:00:00' } }));
+    to?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2025-11' } }));
+    el.querySelector('ion-select')?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '20' } }));
+    page.retrive('search');
+    expect(h.server.last('/sea/sea02_list').json).toMatchObject({
+      status: '20',
+      fr_yymm: '2025-03',
+      to_yymm: '2025-11',
+    });
+  });
 });

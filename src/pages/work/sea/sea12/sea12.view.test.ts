@@ -116,4 +116,38 @@ describe('SEA12 view', () => {
     expect(texts(el, 'ion-radio')).toEqual(['전체', '승인', '미승인']);
     expect(texts(el, '.date-field')).toEqual(['2026-01-01', '2026-12-28']);
   });
+
+  it.each([
+    ['부서', 'the department', 'PopupDeptPage'],
+    ['거래처', 'the customer', 'PopupBuyerPage'],
+  ])('"%s": one tap on the label or on the name opens one dialog for %s', async (label, _, dialog) => {
+    const { page, h } = await searched([[], [], []]);
+    page.condition_yn('true');
+    const line = Array.from(draw(sea12View(page)).querySelectorAll('.lookup-line')).find(
+      (l) => text(l.querySelector('.cond-label')) === label,
+    )!;
+    line.querySelector<HTMLElement>('.cond-label')!.click();
+    line.querySelector<HTMLElement>('.lookup-display')!.click();
+    expect(h.nav.modals.map((m) => m.name)).toEqual([dialog, dialog]);
+  });
+
+  it('the customer name stands as plain text, the department name in its box', async () => {
+    const { page } = await searched([[], [], []]);
+    page.condition_yn('true');
+    const el = draw(sea12View(page));
+    const plain = Array.from(el.querySelectorAll('.plain-name .cond-label')).map((l) => text(l));
+    expect(plain).toEqual(['거래처']);
+  });
+
+  it('the plant list and the approval choices write the conditions the search sends', async () => {
+    const { page, h } = await searched([[], [], []]);
+    page.condition_yn('true');
+    const el = draw(sea12View(page));
+    el.querySelector('ion-select')?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'P2' } }));
+    el.querySelector('ion-radio-group')?.dispatchEvent(
+      new CustomEvent('ionChange', { detail: { value: 'N' } }),
+    );
+    page.retrive();
+    expect(h.server.last('/sea/sea12_list1').json).toMatchObject({ plant_cd: 'P2', opt: 'N' });
+  });
 });

@@ -104,13 +104,15 @@ function conditions(p: SEA12): TemplateResult {
       () => p.clear_dept(),
       'x',
     )}
-    ${lookupField(
-      '거래처',
-      p.customer,
-      () => void p.PopupBuyer(),
-      () => p.clear_buyer(),
-      'x',
-    )}
+    <div class="plain-name">
+      ${lookupField(
+        '거래처',
+        p.customer,
+        () => void p.PopupBuyer(),
+        () => p.clear_buyer(),
+        'x',
+      )}
+    </div>
     ${periodLine(
       '수주일자',
       p.date_fr,

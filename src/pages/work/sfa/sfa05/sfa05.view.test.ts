@@ -71,4 +71,25 @@ describe('SFA05 view', () => {
     expect(texts(el, '.cond-label')).toEqual(['거래처명', '매출일자', '부서명']);
     expect(texts(el, '.date-field')).toEqual(['2026-01-01', '2026-12-28']);
   });
+
+  it('"전체" starts marked with "필터" grey; the pickers write whole dates; a tab button shows its list', async () => {
+    const page = await searched([[{ PJTNM: '냉각라인' }], [{ CVCOD: 'C001' }], []]);
+    let el = draw(sfa05View(page));
+    expect(
+      Array.from(el.querySelectorAll<HTMLElement>('.panel-btn')).map((b) => b.getAttribute('style')),
+    ).toEqual([
+      'border-color:#007087;background:#007087;color:white',
+      'border-color:#D5D5D5;background:white;color:#D5D5D5',
+    ]);
+    (el.querySelectorAll('ion-segment-button')[1] as HTMLElement).click();
+    el = draw(sfa05View(page));
+    expect(page.tabs.shown).toBe('2');
+    expect(Array.from(el.querySelectorAll('ion-card')).map((c) => cardLines(c)[0])).toEqual([['한빛상사']]);
+    page.condition_yn('true');
+    el = draw(sfa05View(page));
+    const [from, to] = Array.from(el.querySelectorAll('ion-datetime'));
+    from?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2026-02-03T09:00:00' } }));
+    to?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2026-02-28' } }));
+    expect([page.date_fr, page.date_to]).toEqual(['2026-02-03', '2026-02-28']);
+  });
 });
