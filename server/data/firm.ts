@@ -29,8 +29,18 @@ import {
 import { addDays, daysBetween, type Random, seededRandom } from './random';
 import { DEMO_USERS } from './users';
 
-/** The day the sample data is drawn up to: no order, sale or collection lies after it. */
-export const TODAY = '2026-12-28';
+/**
+ * The day the sample data is drawn up to: no order, sale or collection lies after it. It is today in
+ * universal time, so the app's default period (the current year up to now) always finds rows; set
+ * DEMO_TODAY (YYYY-MM-DD) to draw the same data on any day.
+ */
+export const TODAY = dataDay(process.env['DEMO_TODAY']);
+const THIS_YEAR = Number(TODAY.slice(0, 4));
+
+function dataDay(fixed: string | undefined): string {
+  if (fixed && /^\d{4}-\d{2}-\d{2}$/.test(fixed)) return fixed;
+  return new Date().toISOString().slice(0, 10);
+}
 
 export type Row = Record<string, string | number>;
 
@@ -202,9 +212,10 @@ interface FirmConfig {
   plants: readonly (readonly [string, string])[];
   /** Prefix of the firm's project and estimate numbers. */
   prefix: string;
-  /** Project orders per plant (by index) and year. */
-  orders: readonly { plant: number; year: number; count: number }[];
-  estimates: { 2025: number; 2026: number };
+  /** Project orders per plant (by index) and year (0 this year, 1 the year before). */
+  orders: readonly { plant: number; ago: 0 | 1; count: number }[];
+  /** Estimates of the year before and of this year. */
+  estimates: { last: number; current: number };
 }
 
 const FIRMS: readonly FirmConfig[] = [
@@ -218,12 +229,12 @@ const FIRMS: readonly FirmConfig[] = [
     ],
     prefix: 'BV',
     orders: [
-      { plant: 0, year: 2025, count: 24 },
-      { plant: 0, year: 2026, count: 76 },
-      { plant: 1, year: 2025, count: 9 },
-      { plant: 1, year: 2026, count: 27 },
+      { plant: 0, ago: 1, count: 24 },
+      { plant: 0, ago: 0, count: 76 },
+      { plant: 1, ago: 1, count: 9 },
+      { plant: 1, ago: 0, count: 27 },
     ],
-    estimates: { 2025: 8, 2026: 34 },
+    estimates: { last: 8, current: 34 },
   },
   {
     c_code: 'c00000004',
@@ -235,12 +246,12 @@ const FIRMS: readonly FirmConfig[] = [
     ],
     prefix: 'TS',
     orders: [
-      { plant: 0, year: 2025, count: 22 },
-      { plant: 0, year: 2026, count: 73 },
-      { plant: 1, year: 2025, count: 8 },
-      { plant: 1, year: 2026, count: 25 },
+      { plant: 0, ago: 1, count: 22 },
+      { plant: 0, ago: 0, count: 73 },
+      { plant: 1, ago: 1, count: 8 },
+      { plant: 1, ago: 0, count: 25 },
     ],
-    estimates: { 2025: 7, 2026: 33 },
+    estimates: { last: 7, current: 33 },
   },
 ];
 
@@ -443,8 +454,9 @@ function buildOrders(
 ): Order[] {
   const salesDepts = DEPTS.filter((d) => d.sales);
   const drafts: { plant: string; sodat: string }[] = [];
-  for (const { plant, year, count } of cfg.orders) {
-    const days = year === 2026 ? daysBetween('2026-01-01', TODAY) : 364;
+  for (const { plant, ago, count } of cfg.orders) {
+    const year = THIS_YEAR - ago;
+    const days = ago === 0 ? daysBetween(`${year}-01-01`, TODAY) : 364;
     for (let i = 0; i < count; i++) {
       drafts.push({ plant: cfg.plants[plant]?.[0] ?? '', sodat: addDays(`${year}-01-01`, rnd.int(0, days)) });
     }
@@ -596,9 +608,9 @@ function buildEstimates(
   sellers: readonly Employee[],
 ): Estimate[] {
   const dates: string[] = [];
-  for (let i = 0; i < cfg.estimates[2025]; i++) dates.push(addDays('2025-01-01', rnd.int(0, 364)));
-  for (let i = 0; i < cfg.estimates[2026]; i++) {
-    dates.push(addDays('2026-01-01', rnd.int(0, daysBetween('2026-01-01', TODAY))));
+  for (let i = 0; i < cfg.estimates.last; i++) dates.push(addDays(`${THIS_YEAR - 1}-01-01`, rnd.int(0, 364)));
+  for (let i = 0; i < cfg.estimates.current; i++) {
+    dates.push(addDays(`${THIS_YEAR}-01-01`, rnd.int(0, daysBetween(`${THIS_YEAR}-01-01`, TODAY))));
   }
   dates.sort();
   const seq: Record<string, number> = {};

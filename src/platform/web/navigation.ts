@@ -50,7 +50,8 @@ export class WebNavigation implements Navigation {
       this.inner = undefined;
       void this.rootNav.setRoot(this.makeHost(def, {}, {}));
     };
-    if ('load' in page) void page.load().then(show);
+    // A page whose code cannot be loaded leaves the current root in place.
+    if ('load' in page) page.load().then(show, () => undefined);
     else show(page);
   }
 
