@@ -10,6 +10,13 @@ import {
 } from './data/codes';
 import { type Collection, type Firm, firmOf, type Order, type Sale } from './data/firm';
 import { authenticate, rightsOf, serverPassword } from './data/users';
+import { ROUTES_PAF_PDA } from './routes/paf-pda';
+import { ROUTES_PDB } from './routes/pdb';
+import { ROUTES_PDD06 } from './routes/pdd06';
+import { ROUTES_PDH_PDD02 } from './routes/pdh-pdd02';
+import { ROUTES_PEA_PHB_PHA } from './routes/pea-phb-pha';
+import { ROUTES_PEB_PEC } from './routes/peb-pec';
+import { ROUTES_PEG } from './routes/peg';
 
 /** Answers one request of a firm with its rows. */
 export type Handler = (q: Query, firm: Firm) => readonly unknown[];
@@ -388,6 +395,18 @@ const ROUTES: Record<string, Handler> = {
   '/sea/sea12_list3': (q, firm) =>
     totals(olderOrders(q, firm), ['DPTNO', 'EPNO'], ['PJQTY', 'PJAMT']).sort(byKeys('DPTNO', 'EPNO')),
 };
+
+// The purchasing, cost, materials and quality lists, one table per group of pages.
+Object.assign(
+  ROUTES,
+  ROUTES_PAF_PDA,
+  ROUTES_PDB,
+  ROUTES_PDD06,
+  ROUTES_PDH_PDD02,
+  ROUTES_PEG,
+  ROUTES_PEB_PEC,
+  ROUTES_PEA_PHB_PHA,
+);
 
 for (let n = 1; n <= 44; n++) {
   ROUTES[`/common/component/commonCode${n}`] = (_q, firm) => firm.codeLists.get(n) ?? [];
