@@ -55,7 +55,8 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-const DIST = resolve(import.meta.dirname, '../../dist');
+// APP_DIST lets several builds be tested side by side.
+const DIST = process.env.APP_DIST ? resolve(process.env.APP_DIST) : resolve(import.meta.dirname, '../../dist');
 const SHOTS = resolve(import.meta.dirname, '../../screenshots');
 
 /** Starts the stand-in server on a free port and opens the app in a new phone-sized browser context. */
