@@ -5,6 +5,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['tests/e2e/**/*.test.ts'],
+    // the stand-in data and the browser's clock are pinned to one day, so every run sees the same rows
+    env: { DEMO_TODAY: '2026-12-28' },
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,

@@ -292,7 +292,7 @@ describe('routes', () => {
     expect(answer('/toString', { c_code: 'c00000003' })).toBeUndefined();
   });
 
-  it('serves the sign-in, rights, shared, dialog and sales paths', () => {
+  it('serves every path the app posts to, and no other', () => {
     const expected = [
       '/common/doLogin',
       '/common/getMenus',
@@ -311,6 +311,22 @@ describe('routes', () => {
       '/scb/scb10_list',
       '/scb/scb10_list2',
       ...[1, 2, 3].flatMap((n) => [`/sfa/sfa05_list${n}`, `/shb/shb04_list${n}`, `/sea/sea12_list${n}`]),
+      '/paf/paf06_list',
+      '/pda/pda12_list',
+      ...[1, 2, 3, 4, 5, 6].map((n) => `/pdb/pdb13_list${n}`),
+      ...['pdd06_list1', 'pdd06_list2', 'pdd06_detail1', 'pdd06_detail2', 'pdd02_list', 'pdd02_list2'].map(
+        (p) => `/pdd/${p}`,
+      ),
+      '/pdh/pdh04_list1',
+      '/pdh/pdh04_list2',
+      ...[1, 2, 3, 4, 5, 6].map((n) => `/peg/peg08_list${n}`),
+      '/peg/peg01_list',
+      ...[1, 2, 3, 4].map((n) => `/peb/peb14_list${n}`),
+      '/pec/pec12_list1',
+      '/pec/pec12_list2',
+      '/pea/pea03_list',
+      '/phb/phb04_list',
+      '/pha/pha03_list',
     ];
     expect([...PATHS].sort()).toEqual([...expected].sort());
   });

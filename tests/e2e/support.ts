@@ -56,7 +56,9 @@ export async function closeBrowser(): Promise<void> {
 }
 
 // APP_DIST lets several builds be tested side by side.
-const DIST = process.env.APP_DIST ? resolve(process.env.APP_DIST) : resolve(import.meta.dirname, '../../dist');
+const DIST = process.env.APP_DIST
+  ? resolve(process.env.APP_DIST)
+  : resolve(import.meta.dirname, '../../dist');
 const SHOTS = resolve(import.meta.dirname, '../../screenshots');
 
 /** Starts the stand-in server on a free port and opens the app in a new phone-sized browser context. */
@@ -72,6 +74,9 @@ export async function startApp(): Promise<App> {
     locale: 'ko-KR',
     timezoneId: 'Asia/Seoul',
   });
+  // The app's date defaults are worked out from this instant, on the day the stand-in data runs up to.
+  if (process.env.DEMO_TODAY)
+    await context.clock.install({ time: `${process.env.DEMO_TODAY}T05:06:07.089Z` });
   const problems: string[] = [];
   const posts: App['posts'] = [];
   const origin = new URL(server.url).origin;

@@ -1,3 +1,10 @@
-import { titleOnlyPage } from '../../../../inquiry/title-only-page';
+import type { AppPageDef } from '../../../../providers/context';
+import { PEB14 } from './peb14';
+import { peb14View } from './peb14.view';
 
-export const Peb14PageModule = titleOnlyPage('PEB14', 'peb14');
+export const Peb14PageModule: AppPageDef<PEB14> = {
+  name: 'PEB14',
+  kind: 'search_page',
+  create: (ctx) => new PEB14(ctx),
+  view: peb14View,
+};

@@ -1,3 +1,10 @@
-import { titleOnlyPage } from '../../../../inquiry/title-only-page';
+import type { AppPageDef } from '../../../../providers/context';
+import { PEG08 } from './peg08';
+import { peg08View } from './peg08.view';
 
-export const Peg08PageModule = titleOnlyPage('PEG08', 'peg08');
+export const Peg08PageModule: AppPageDef<PEG08> = {
+  name: 'PEG08',
+  kind: 'search_page',
+  create: (ctx) => new PEG08(ctx),
+  view: peg08View,
+};

@@ -1,0 +1,36 @@
+import { html, type TemplateResult } from 'lit';
+import { won } from '../../../../inquiry/amount';
+import { detailGrid, shown } from '../../../../inquiry/cards';
+import { modalHeader } from '../../../../inquiry/views';
+import { cf } from '../../../../pipes/pipes.module';
+import type { PAF06DETAIL } from './paf06-detail';
+
+export function paf06DetailView(p: PAF06DETAIL): TemplateResult {
+  const r = p.obj;
+  return html`${modalHeader('구매단가발행 상세', () => p.closemodal())}
+    <ion-content>
+      ${detailGrid([
+        [
+          { label: '품목코드', value: shown(r['ITNBR']) },
+          { label: '품목명칭', value: shown(r['ITEM_NAME_K']) },
+        ],
+        [
+          { label: '규격', value: shown(r['NORM1']) },
+          { label: '단위', value: cf(p.commonCode1, r['PUR_UM'], 'commonCode1') },
+        ],
+        [
+          { label: '협력업체', value: shown(r['VENDOR_NAME']) },
+          { label: '조달구분', value: cf(p.commonCode2, r['SUPPLY'], 'commonCode2') },
+        ],
+        [
+          { label: '통화', value: cf(p.commonCode3, r['CURRENCY'], 'commonCode3') },
+          // the price in its own currency, exactly as sent
+          { label: '외화단가', value: shown(r['TEMP_PRICE']) },
+        ],
+        [
+          { label: '종전단가', value: won(r['PAST_PRICE']) },
+          { label: '원화단가', value: won(r['LAST_PRICE']) },
+        ],
+      ])}
+    </ion-content>`;
+}

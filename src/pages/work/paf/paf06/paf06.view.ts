@@ -1,0 +1,50 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { won } from '../../../../inquiry/amount';
+import { card, cardLine, searchButton, shown } from '../../../../inquiry/cards';
+import { panelButtons } from '../../../../inquiry/condition-panel';
+import { lookupField } from '../../../../inquiry/lookup';
+import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
+import type { Row } from '../../../../providers/rows';
+import type { PAF06 } from './paf06';
+import './paf06.css';
+
+function priceCard(p: PAF06, row: Row): TemplateResult {
+  return card(
+    html`<div class="bold ellipsis">${shown(row['ITEM_NAME_K'])}</div>
+      ${cardLine(
+        `${shown(row['NORM1'])} | ${shown(row['VENDOR_NAME'])}`,
+        html`<span class="bold">${won(row['LAST_PRICE'])}</span>`,
+        'ellipsis paf06-price',
+      )}`,
+    () => p.openDetail(row),
+  );
+}
+
+export function paf06View(p: PAF06): TemplateResult {
+  return html`${stackHeader('구매단가조회')}
+    <ion-content>
+      ${panelButtons(p.panel, p)}
+      ${
+        p.panel.shown
+          ? html`<div class="cond-panel">
+            ${lookupField(
+              '품목명칭',
+              p.item,
+              () => void p.PopupItnbr(),
+              () => p.clear_itnbr(),
+            )}
+            ${lookupField(
+              '협력업체',
+              p.buyer,
+              () => void p.PopupBuyer(),
+              () => p.clear_buyer(),
+            )}
+          </div>`
+          : nothing
+      }
+      ${searchButton(p.right, () => p.retrive('search'))}
+      ${p.list.result.map((row) => priceCard(p, row))}
+      ${endOfList(p.list, (complete) => p.loadMore(complete))}
+      ${topButton(() => p.scrollToTop())}
+    </ion-content>`;
+}

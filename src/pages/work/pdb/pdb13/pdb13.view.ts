@@ -1,0 +1,137 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { won } from '../../../../inquiry/amount';
+import { card, cardLine, labelled, searchButton, shown } from '../../../../inquiry/cards';
+import { panelButtons } from '../../../../inquiry/condition-panel';
+import { periodLine } from '../../../../inquiry/date-picker';
+import { lookupField } from '../../../../inquiry/lookup';
+import { productAmount } from '../../../../inquiry/product-amount';
+import { tabStrip } from '../../../../inquiry/tabbed-search';
+import { stackHeader, topButton } from '../../../../inquiry/views';
+import { cf } from '../../../../pipes/pipes.module';
+import type { Row } from '../../../../providers/rows';
+import type { PDB13 } from './pdb13';
+
+const TABS = [
+  'P/O별 상세',
+  '업체별 집계',
+  'PJT별 집계',
+  '품목별 집계',
+  '업체별 총집계',
+  'PJT별 총집계',
+] as const;
+
+const bold = (v: unknown) => html`<span class="bold">${shown(v)}</span>`;
+const qty = (row: Row) => labelled('발주수량', shown(row['PUR_QTY']));
+const nego = (amount: string) => labelled('NEGO금액', amount);
+/** tabs 1 to 3 work the amount out from the line's quantity and negotiated price */
+const negoProduct = (row: Row) => nego(won(productAmount(row['PUR_QTY'], row['NEGO_PRICE'])));
+
+function lineCard(p: PDB13, row: Row): TemplateResult {
+  return card(
+    html`${cardLine(bold(row['PJTNO_NM']), nothing, 'ellipsis')}
+    ${cardLine(shown(row['PUR_NO']), labelled('발주일자', shown(row['PUR_DATE'])))}
+    ${cardLine(shown(row['ITEM_NAME']), qty(row), 'ellipsis')}
+    ${cardLine(cf(p.commonCode13, row['VENDOR'], 'commonCode13'), negoProduct(row), 'ellipsis')}`,
+    () => p.openDetail1(row),
+  );
+}
+
+function supplierItemCard(p: PDB13, row: Row): TemplateResult {
+  return card(
+    html`${cardLine(bold(row['BY_NM']), qty(row), 'ellipsis')}
+    ${cardLine(shown(row['ITEM_NAME']), negoProduct(row), 'ellipsis')}`,
+    () => p.openDetail2(row),
+  );
+}
+
+function projectItemCard(p: PDB13, row: Row): TemplateResult {
+  return card(
+    html`${cardLine(bold(row['PJTNO_NM']), qty(row), 'ellipsis')}
+    ${cardLine(shown(row['ITEM_NAME']), negoProduct(row), 'ellipsis')}`,
+    () => p.openDetail3(row),
+  );
+}
+
+function itemCard(p: PDB13, row: Row): TemplateResult {
+  return card(
+    html`${cardLine(bold(row['ITEM_NAME']), qty(row), 'ellipsis')}
+    ${cardLine(shown(row['NORM']), nego(won(row['PUR_AMT'])), 'ellipsis')}`,
+    () => p.openDetail4(row),
+  );
+}
+
+function supplierCard(p: PDB13, row: Row): TemplateResult {
+  return card(
+    html`${cardLine(bold(row['BY_NM']), qty(row), 'ellipsis')}
+    ${cardLine(shown(row['ITEM_NAME']), nego(won(row['NEGO_AMT'])), 'ellipsis')}`,
+    () => p.openDetail5(row),
+  );
+}
+
+function projectCard(p: PDB13, row: Row): TemplateResult {
+  return card(
+    html`${cardLine(bold(row['PJTNO_NM']), qty(row), 'ellipsis')} ${cardLine('', nego(won(row['PUR_AMT'])))}`,
+    () => p.openDetail6(row),
+  );
+}
+
+const CARDS: Record<string, (p: PDB13, row: Row) => TemplateResult> = {
+  '1': lineCard,
+  '2': supplierItemCard,
+  '3': projectItemCard,
+  '4': itemCard,
+  '5': supplierCard,
+  '6': projectCard,
+};
+
+function shownCards(p: PDB13): unknown {
+  const draw = CARDS[p.tabs.shown];
+  return draw ? p.tabs.list(p.tabs.shown).map((row) => draw(p, row)) : nothing;
+}
+
+export function pdb13View(p: PDB13): TemplateResult {
+  return html`${stackHeader('발주현황조회')}
+    <ion-content>
+      ${panelButtons(p.panel, p)}
+      ${
+        p.panel.shown
+          ? html`<div class="cond-panel">
+            ${periodLine(
+              '발주일자',
+              p.date_fr,
+              p.date_to,
+              'YYYY-MM-DD',
+              (v) => {
+                p.date_fr = v;
+              },
+              (v) => {
+                p.date_to = v;
+              },
+            )}
+            ${lookupField(
+              '프로젝트명',
+              p.project,
+              () => void p.PopupPjtno(),
+              () => p.clear_pjtno(),
+            )}
+            ${lookupField(
+              '거래처명',
+              p.buyer,
+              () => void p.PopupBuyer(),
+              () => p.clear_buyer(),
+            )}
+            ${lookupField(
+              '품목명',
+              p.item,
+              () => void p.PopupItnbr(),
+              () => p.clear_itnbr(),
+            )}
+          </div>`
+          : nothing
+      }
+      ${searchButton(p.right, () => p.retrive())}
+      ${tabStrip(p.tabs, TABS, (n) => p.changeTab(n), { width: '700px' })}
+      ${shownCards(p)}
+      ${topButton(() => p.scrollToTop())}
+    </ion-content>`;
+}

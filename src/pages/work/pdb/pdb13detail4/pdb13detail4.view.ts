@@ -1,0 +1,33 @@
+import { html, type TemplateResult } from 'lit';
+import { won } from '../../../../inquiry/amount';
+import { detailGrid, shown } from '../../../../inquiry/cards';
+import { modalHeader } from '../../../../inquiry/views';
+import { cf } from '../../../../pipes/pipes.module';
+import type { Pdb13detail4Page } from './pdb13detail4';
+
+export function pdb13detail4View(p: Pdb13detail4Page): TemplateResult {
+  const r = p.obj;
+  return html`${modalHeader('품목별 발주집계표 상세', () => p.closemodal())}
+    <ion-content>
+      ${detailGrid([
+        [
+          { label: '품목명칭', value: shown(r['ITEM_NAME']) },
+          { label: '규격', value: shown(r['NORM']) },
+        ],
+        [
+          { label: '단위', value: cf(p.commonCode1, r['UOM'], 'commonCode1') },
+          { label: '발주수량', value: shown(r['PUR_QTY']) },
+        ],
+        [
+          { label: '할당수량', value: shown(r['ALLO_QTY']) },
+          { label: '발주단가', value: won(r['PUR_PRICE']) },
+        ],
+        [
+          { label: 'NEGO단가', value: won(r['NEGO_PRICE']) },
+          // the product, not the row's PUR_AMT that the card of the tab shows
+          { label: 'NEGO금액', value: won(p.negoAmount) },
+        ],
+        [{ label: '비고', value: '' }],
+      ])}
+    </ion-content>`;
+}

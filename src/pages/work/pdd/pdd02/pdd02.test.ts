@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import { harness, settle } from '../../../../testing/harness';
+import { PDD02 } from './pdd02';
+
+const REPORT = '/pdd/pdd02_list';
+const FOOTER = '/pdd/pdd02_list2';
+const EMPTY = { title: '조회', message: '검색결과가 없습니다.', button: '확인' };
+
+async function setup() {
+  const h = harness();
+  await h.signIn({
+    company: [{ COMPANY: '01' }],
+    plant: [{ PLANT: 'P1' }],
+    pageAuth: [{ PGM_ID: 'PDD02', ACC_BTN_RETRIVE: 'Y' }],
+  });
+  const ctx = h.context();
+  const page = new PDD02(ctx);
+  await settle();
+  return { h, ctx, page };
+}
+
+const flags = (p: PDD02) => [p.gubun_a, p.gubun_b, p.gubun_c, p.gubun_d, p.total_amt];
+
+describe('PDD02 month-end summary report', () => {
+  it('asks nothing when opened; "조회" posts both parts with the start timestamp, later the picked month', async () => {
+    const { h, page } = await setup();
+    expect(page.right.canSearch).toBe(true);
+    expect(h.server.requests).toEqual([]);
+    await h.clock.advance(60_000);
+    page.retrive();
+    const first =
+      '{"company_cd":"01","c_code":"c00000003","plant_cd":"P1","yymm":"2026-12-28T05:06:07.089Z"}';
+    expect(h.server.requests.map((r) => [r.url, r.body])).toEqual([
+      [REPORT, first],
+      [FOOTER, first],
+    ]);
+    page.yymm = '2026-05';
+    page.retrive();
+    expect(h.server.last(FOOTER).body).toBe(
+      '{"company_cd":"01","c_code":"c00000003","plant_cd":"P1","yymm":"2026-05"}',
+    );
+  });
+
+  it("sets the flags of the sections present and totals the whole-number parts of section 4's orders", async () => {
+    const { h, page } = await setup();
+    page.retrive();
+    h.server.last(REPORT).respond([
+      { GUBUN_GR: 'D', GUBUN: 'D1', PUR_AMT: 100.7, ALLO_AMT: 900 },
+      { GUBUN_GR: 'A', GUBUN: 'A1', PUR_AMT: 5000, ALLO_AMT: 1 },
+      { GUBUN_GR: 'D', GUBUN: 'D2', PUR_AMT: '200.2', ALLO_AMT: 900 },
+      { GUBUN_GR: 'D', GUBUN: 'D3' },
+      { GUBUN_GR: 'X', GUBUN: 'X1', PUR_AMT: 7 },
+    ]);
+    await settle();
+    expect(flags(page)).toEqual(['a', '', '', 'd', 300]);
+    expect(page.result).toHaveLength(5);
+  });
+
+  it('a new search hides headings and total at once but keeps the lines; a failed one leaves them so', async () => {
+    const { h, page } = await setup();
+    page.retrive();
+    const lines = [
+      { GUBUN_GR: 'B', GUBUN: 'B1' },
+      { GUBUN_GR: 'D', GUBUN: 'D1', PUR_AMT: 10 },
+    ];
+    h.server.last(REPORT).respond(lines);
+    h.server.last(FOOTER).respond([{ YYMMDD_FR: '2026', PUR_AMT: 5, PUR_AMT2: 9 }]);
+    await settle();
+    expect(flags(page)).toEqual(['', 'b', '', 'd', 10]);
+    page.retrive();
+    expect(flags(page)).toEqual(['', '', '', '', 0]);
+    h.server.last(REPORT).fail();
+    h.server.last(FOOTER).fail();
+    await settle();
+    expect([flags(page), page.result, page.result2, h.overlays.alerts]).toEqual([
+      ['', '', '', '', 0],
+      lines,
+      [{ YYMMDD_FR: '2026', PUR_AMT: 5, PUR_AMT2: 9 }],
+      [],
+    ]);
+  });
+
+  it('two empty answers: two alerts, no lines, no footer', async () => {
+    const { h, page } = await setup();
+    page.retrive();
+    h.server.last(REPORT).respond([{ GUBUN_GR: 'A', GUBUN: 'A1' }]);
+    h.server.last(FOOTER).respond([{ YYMMDD_FR: '2026' }]);
+    await settle();
+    page.retrive();
+    h.server.last(FOOTER).respond([]);
+    h.server.last(REPORT).respond([]);
+    await settle();
+    expect(h.overlays.alerts).toEqual([EMPTY, EMPTY]);
+    expect([page.result, page.result2, flags(page)]).toEqual([[], [], ['', '', '', '', 0]]);
+  });
+
+  it('a footer amount of the number 0 becomes the text "0"; other amounts stay as sent', async () => {
+    const { h, page } = await setup();
+    page.retrive();
+    h.server.last(FOOTER).respond([
+      { YYMMDD_FR: '2026', PUR_AMT: 0, PUR_AMT2: 1200 },
+      { YYMMDD_FR: '2025', PUR_AMT: '', PUR_AMT2: 0 },
+      { YYMMDD_FR: '2024', PUR_AMT: null },
+    ]);
+    await settle();
+    expect(page.result2).toEqual([
+      { YYMMDD_FR: '2026', PUR_AMT: '0', PUR_AMT2: 1200 },
+      { YYMMDD_FR: '2025', PUR_AMT: '', PUR_AMT2: '0' },
+      { YYMMDD_FR: '2024', PUR_AMT: null },
+    ]);
+  });
+
+  it('drops the answers of a replaced search; ignores answers that are no list, and those after closing', async () => {
+    const { h, ctx, page } = await setup();
+    page.retrive();
+    const [oldReport, oldFooter] = h.server.requests;
+    page.retrive();
+    h.server.last(REPORT).respond([{ GUBUN_GR: 'C', GUBUN: 'C1', PUR_AMT: 1 }]);
+    await settle();
+    oldReport?.respond([{ GUBUN_GR: 'D', GUBUN: 'D1', PUR_AMT: 1 }]);
+    oldFooter?.respond([]);
+    await settle();
+    expect([page.result, flags(page), h.overlays.alerts]).toEqual([
+      [{ GUBUN_GR: 'C', GUBUN: 'C1', PUR_AMT: 1 }],
+      ['', '', 'c', '', 0],
+      [],
+    ]);
+    h.server.last(FOOTER).respond({ rows: [] });
+    page.retrive();
+    h.server.last(REPORT).respond('oops');
+    await settle();
+    ctx.close();
+    h.server.last(FOOTER).respond([]);
+    await settle();
+    expect([page.result, page.result2, h.overlays.alerts]).toEqual([
+      [{ GUBUN_GR: 'C', GUBUN: 'C1', PUR_AMT: 1 }],
+      [],
+      [],
+    ]);
+  });
+});

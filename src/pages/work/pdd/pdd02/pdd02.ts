@@ -1,0 +1,96 @@
+import { Latest } from '../../../../inquiry/latest';
+import { nowStamp } from '../../../../inquiry/period';
+import { companyCode, plantCode, post } from '../../../../inquiry/request';
+import { SearchRight } from '../../../../inquiry/search-right';
+import { sumAmounts } from '../../../../inquiry/sum';
+import type { PageContext } from '../../../../providers/context';
+import { asRows, type Row } from '../../../../providers/rows';
+
+/**
+ * Month-end summary report: the month's material input in four sections with the total of section 4,
+ * and a footer with the Stock Parts purchase orders of the month and of the year, from one search.
+ */
+export class PDD02 {
+  readonly right: SearchRight;
+  /** the month condition as the picker left it; at first the full timestamp of the page's start */
+  yymm: string;
+  readonly plant_cd: unknown;
+  /** the report lines of the latest answer */
+  result: Row[] = [];
+  /** the footer rows of the latest answer */
+  result2: Row[] = [];
+  /** section flags: "a" to "d" while the report holds a line of that section; headings show by them */
+  gubun_a = '';
+  gubun_b = '';
+  gubun_c = '';
+  gubun_d = '';
+  /** the whole-number parts of section 4's ordered amounts, added */
+  total_amt = 0;
+  private readonly company_cd: unknown;
+  private readonly c_code: unknown;
+  private readonly searches = new Latest();
+
+  constructor(private readonly ctx: PageContext) {
+    this.yymm = nowStamp(ctx.clock.now());
+    this.right = new SearchRight(ctx.store, 'PDD02');
+    this.company_cd = companyCode(ctx.cache);
+    this.c_code = ctx.cache.getUserInfo().c_code;
+    this.plant_cd = plantCode(ctx.cache);
+  }
+
+  retrive(): void {
+    this.gubun_a = '';
+    this.gubun_b = '';
+    this.gubun_c = '';
+    this.gubun_d = '';
+    this.total_amt = 0;
+    const body = {
+      company_cd: this.company_cd,
+      c_code: this.c_code,
+      plant_cd: this.plant_cd,
+      yymm: this.yymm,
+    };
+    // an answer of a search that a newer one replaced is dropped, on both parts of the report
+    const ticket = this.searches.take();
+    post(this.ctx.api, '/pdd/pdd02_list', body).then(
+      (answer) => {
+        if (this.searches.isCurrent(ticket) && Array.isArray(answer)) this.showReport(asRows(answer));
+      },
+      () => undefined,
+    );
+    post(this.ctx.api, '/pdd/pdd02_list2', body).then(
+      (answer) => {
+        if (this.searches.isCurrent(ticket) && Array.isArray(answer)) this.showFooter(asRows(answer));
+      },
+      () => undefined,
+    );
+  }
+
+  scrollToTop(): void {
+    this.ctx.scrollToTop();
+  }
+
+  private showReport(rows: Row[]): void {
+    if (rows.length === 0) this.ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
+    this.result = rows;
+    const has = (gr: string) => rows.some((r) => r['GUBUN_GR'] === gr);
+    if (has('A')) this.gubun_a = 'a';
+    if (has('B')) this.gubun_b = 'b';
+    if (has('C')) this.gubun_c = 'c';
+    if (has('D')) this.gubun_d = 'd';
+    this.total_amt = sumAmounts(
+      rows.filter((r) => r['GUBUN_GR'] === 'D').map((r) => r['PUR_AMT']),
+      Math.trunc,
+    );
+  }
+
+  private showFooter(rows: Row[]): void {
+    if (rows.length === 0) this.ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
+    // a zero amount becomes the text "0", so that its line shows "0원" instead of being left out
+    this.result2 = rows.map((r) => ({
+      ...r,
+      ...(r['PUR_AMT'] === 0 ? { PUR_AMT: '0' } : {}),
+      ...(r['PUR_AMT2'] === 0 ? { PUR_AMT2: '0' } : {}),
+    }));
+  }
+}

@@ -1,0 +1,85 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { won } from '../../../../inquiry/amount';
+import { amountLine } from '../../../../inquiry/amount-line';
+import { conditionLine, searchButton, shown } from '../../../../inquiry/cards';
+import { datePicker } from '../../../../inquiry/date-picker';
+import { sumAmounts } from '../../../../inquiry/sum';
+import { stackHeader, topButton } from '../../../../inquiry/views';
+import { cf } from '../../../../pipes/pipes.module';
+import type { Row } from '../../../../providers/rows';
+import type { PDD02 } from './pdd02';
+import './pdd02.css';
+
+/** The report's sections in the order shown; the first heading has no blank before "집계". */
+const SECTIONS = [
+  { gr: 'A', flag: 'gubun_a', heading: '1. 당월 자재 투입집계' },
+  { gr: 'B', flag: 'gubun_b', heading: '2. 누적 자재 투입 집계' },
+  { gr: 'C', flag: 'gubun_c', heading: '3. Fail 발생 집계' },
+  { gr: 'D', flag: 'gubun_d', heading: '4. 수주기준 투입비용 집계' },
+] as const;
+
+/** The line's period: section 1 reads its last month alone, the others both ends of the period. */
+function period(row: Row): string {
+  if (row['GUBUN_GR'] === 'A') return cf(row['CUR_YYMM_TO'], row['GUBUN'], 'pdd02_month');
+  return cf(row['CUR_YYMM_FR'], row['GUBUN'], 'pdd02_month', row['CUR_YYMM_TO']);
+}
+
+function block(row: Row): TemplateResult {
+  const gubun = row['GUBUN'];
+  return html`<div class="report-block">
+    ${amountLine(html`<span class="bold">${cf('', gubun, 'pdd02_gubun')}</span>`, '발주', won(row['PUR_AMT']), 'ellipsis')}
+    ${amountLine(`${period(row)} | ${cf('', gubun, 'pdd02_sum_gubun')}`, '할당', won(row['ALLO_AMT']), 'ellipsis')}
+    ${amountLine('', '합계', won(sumAmounts([row['PUR_AMT'], row['ALLO_AMT']])))}
+  </div>`;
+}
+
+function bar(left: unknown, right: unknown = nothing, cls = ''): TemplateResult {
+  return html`<div class="card-line report-bar ${cls}">
+    <span class="card-left">${left}</span>${right === nothing ? nothing : html`<span class="card-right">${right}</span>`}
+  </div>`;
+}
+
+/** A footer line: its label in bold at the left and the amount at the right. */
+function footerLine(label: string, amount: unknown): TemplateResult {
+  return html`<div class="card-line report-line">
+    <span class="card-left bold">${label}</span><span class="card-right bold">${won(amount)}</span>
+  </div>`;
+}
+
+/** An amount the footer shows a line for: present and not an empty text (a zero has become "0"). */
+const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+
+function report(p: PDD02): TemplateResult | typeof nothing {
+  if (p.result.length === 0 && p.result2.length === 0) return nothing;
+  return html`<div class="report">
+    ${SECTIONS.map(
+      (s) => html`${p[s.flag] ? bar(s.heading, nothing, 'report-heading') : nothing}
+      ${p.result.filter((row) => row['GUBUN_GR'] === s.gr).map(block)}`,
+    )}
+    ${p.total_amt !== 0 ? bar(html`<span class="bold">합계금액</span>`, html`<span class="bold">${won(p.total_amt)}</span>`, 'report-total') : nothing}
+    ${p.result2.length > 0 ? html`<div class="report-gap"></div>` : nothing}
+    ${p.result2.map((r) => bar(`Stock Parts발주건(${shown(r['YYMMDD_FR'])}년도)`, nothing, 'report-heading'))}
+    ${p.result2.filter((r) => given(r['PUR_AMT'])).map((r) => footerLine('당월', r['PUR_AMT']))}
+    ${p.result2.filter((r) => given(r['PUR_AMT2'])).map((r) => footerLine('누적', r['PUR_AMT2']))}
+  </div>`;
+}
+
+export function pdd02View(p: PDD02): TemplateResult {
+  return html`${stackHeader('월말 요약 보고서')}
+    <ion-content>
+      ${conditionLine(
+        '조회년월',
+        datePicker(
+          p.yymm,
+          'YYYY-MM',
+          (v) => {
+            p.yymm = v;
+          },
+          '조회년월',
+        ),
+      )}
+      ${searchButton(p.right, () => p.retrive())}
+      ${report(p)}
+      ${topButton(() => p.scrollToTop())}
+    </ion-content>`;
+}

@@ -1,0 +1,34 @@
+import { amountValue, sumAmounts } from '../../../../inquiry/sum';
+import type { PageContext } from '../../../../providers/context';
+import type { Row } from '../../../../providers/rows';
+
+/** Item plan detail: target, design and order figures of one item-sheet row, as it was listed. */
+export class Pdh04detail2Page {
+  readonly obj: Row;
+
+  constructor(
+    private readonly ctx: PageContext,
+    obj?: unknown,
+  ) {
+    this.obj = obj !== null && typeof obj === 'object' ? (obj as Row) : {};
+  }
+
+  /** design quantity less ordered quantity */
+  get diffQty(): number {
+    return difference(this.obj['PL_QTY'], this.obj['PUR_QTY']);
+  }
+
+  /** design amount less order amount */
+  get diffAmt(): number {
+    return difference(this.obj['PL_AMT'], this.obj['PUR_AMT']);
+  }
+
+  closemodal(): void {
+    this.ctx.dismiss();
+  }
+}
+
+/** `a` − `b` as numbers, a missing or non-numeric side counting as zero; 10.1 − 9.8 reads 0.3. */
+function difference(a: unknown, b: unknown): number {
+  return sumAmounts([a, -amountValue(b)]);
+}

@@ -1,0 +1,42 @@
+import { html, type TemplateResult } from 'lit';
+import { card, cardLine, labelled, pill, searchButton, shown } from '../../../../inquiry/cards';
+import { periodLine } from '../../../../inquiry/date-picker';
+import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
+import { cf } from '../../../../pipes/pipes.module';
+import type { Row } from '../../../../providers/rows';
+import type { PEA03 } from './pea03';
+
+function partCard(p: PEA03, row: Row): TemplateResult {
+  const status = cf(p.commonCode27, row['STEP_STATUS'], 'commonCode27');
+  return card(
+    html`${cardLine(
+      html`${pill(html`<span class="bold">${status}</span>`)} ${shown(row['DEPS_DATE'])}`,
+      labelled('검사대기', shown(row['IQC_DELAY'])),
+    )}
+    ${cardLine(html`<span class="bold">${shown(row['ITEM_NAME_K'])}</span>`, labelled('입고대기', shown(row['INC_DELAY'])), 'ellipsis')}
+    ${cardLine(shown(row['NORM1']), labelled('입고수량', shown(row['DEPS_QTY'])))}`,
+    () => p.openDetail(row),
+  );
+}
+
+export function pea03View(p: PEA03): TemplateResult {
+  return html`${stackHeader('부품입고대기현황')}
+    <ion-content>
+      ${periodLine(
+        '납품일자',
+        p.delv_date1,
+        p.delv_date2,
+        'YYYY-MM-DD',
+        (v) => {
+          p.delv_date1 = v;
+        },
+        (v) => {
+          p.delv_date2 = v;
+        },
+      )}
+      ${searchButton(p.right, () => p.retrive('search'))}
+      ${p.list.result.map((row) => partCard(p, row))}
+      ${endOfList(p.list, (complete) => p.loadMore(complete))}
+      ${topButton(() => p.scrollToTop())}
+    </ion-content>`;
+}

@@ -1,0 +1,108 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { won } from '../../../../inquiry/amount';
+import { card, cardLine, labelled, pill, searchButton, shown } from '../../../../inquiry/cards';
+import { periodLine } from '../../../../inquiry/date-picker';
+import { tabStrip } from '../../../../inquiry/tabbed-search';
+import { stackHeader, topButton } from '../../../../inquiry/views';
+import { cf } from '../../../../pipes/pipes.module';
+import type { Row } from '../../../../providers/rows';
+import type { PEB14 } from './peb14';
+
+const TABS = [
+  '일자별 자재입고현황',
+  '작업지시별 입고현황',
+  '거래처별 입고현황',
+  '작업지시별/품번별 입고현황',
+] as const;
+
+const vendorName = (p: PEB14, row: Row) => cf(p.commonCode13, row['VENDOR'], 'commonCode13');
+
+function byDateCard(p: PEB14, row: Row): TemplateResult {
+  return card(
+    html`<div class="card-line">${pill(html`<span class="bold">${cf(p.commonCode29, row['DEPS_TYPE'], 'commonCode29')}</span>`)}</div>
+      ${cardLine(html`<span class="bold">${shown(row['ITEM_NAME_K'])}</span>`, labelled('입고수량', shown(row['DEPS_QTY']), ''))}
+      ${cardLine(
+        `${shown(row['DEPS_DATE'])} | ${vendorName(p, row)}`,
+        labelled('입고금액', won(row['DEPS_FAMT'])),
+        'ellipsis',
+      )}`,
+    () => p.openDetail('tab1', row),
+  );
+}
+
+function byWorkOrderCard(row: Row): TemplateResult {
+  return card(
+    html`${cardLine(shown(row['PDTNO']), nothing, 'muted')}
+      <div class="bold">${shown(row['PJT_NM'])}</div>
+      <div class="bold">${won(row['QTY'], 'always')}</div>`,
+  );
+}
+
+/** A supplier without a business number shows no number line rather than bare dashes. */
+function businessNumber(row: Row): TemplateResult | typeof nothing {
+  const bu = row['BU_CD'];
+  if (bu === undefined || bu === null || bu === '') return nothing;
+  return cardLine(cf('', bu, 'bucd_filter'), nothing, 'muted');
+}
+
+function bySupplierCard(row: Row): TemplateResult {
+  return card(
+    html`${businessNumber(row)}
+      ${cardLine(
+        html`<span class="bold">${`${shown(row['VENDOR'])} | ${shown(row['BY_NM'])}`}</span>`,
+        html`<span class="bold">${shown(row['BY_PRSN'])}</span>`,
+        'ellipsis',
+      )}
+      ${cardLine(shown(row['BY_TEL_NO']), html`<span class="bold">${won(row['QTY'], 'always')}</span>`)}`,
+  );
+}
+
+function byWorkOrderItemCard(p: PEB14, row: Row): TemplateResult {
+  return card(
+    html`<div class="bold ellipsis">${`${shown(row['VENDOR'])} | ${vendorName(p, row)}`}</div>
+      ${cardLine(shown(row['PDTNO']), labelled('입고일자', shown(row['DEPS_DATE']), ''))}
+      ${cardLine(
+        `${shown(row['ITEM'])} | ${shown(row['NORM1'])} | ${cf(p.commonCode1, row['STOCK_UM'], 'commonCode1')}`,
+        labelled('입고의뢰일자', shown(row['DELV_DATE']), ''),
+        'ellipsis',
+      )}`,
+    () => p.openDetail('tab4', row),
+  );
+}
+
+function shownCards(p: PEB14): unknown {
+  switch (p.tabs.shown) {
+    case '1':
+      return p.tabs.list('1').map((row) => byDateCard(p, row));
+    case '2':
+      return p.tabs.list('2').map((row) => byWorkOrderCard(row));
+    case '3':
+      return p.tabs.list('3').map((row) => bySupplierCard(row));
+    case '4':
+      return p.tabs.list('4').map((row) => byWorkOrderItemCard(p, row));
+    default:
+      return nothing;
+  }
+}
+
+export function peb14View(p: PEB14): TemplateResult {
+  return html`${stackHeader('자재입고현황조회')}
+    <ion-content>
+      ${periodLine(
+        '입고일자',
+        p.date1,
+        p.date2,
+        'YYYY-MM-DD',
+        (v) => {
+          p.date1 = v;
+        },
+        (v) => {
+          p.date2 = v;
+        },
+      )}
+      ${searchButton(p.right, () => p.retrive())}
+      ${tabStrip(p.tabs, TABS, (n) => p.changeTab(n), { width: '800px' })}
+      ${shownCards(p)}
+      ${topButton(() => p.scrollToTop())}
+    </ion-content>`;
+}

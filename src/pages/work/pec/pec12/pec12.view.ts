@@ -1,0 +1,56 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { card, cardLine, labelled, searchButton, shown } from '../../../../inquiry/cards';
+import { lookupField } from '../../../../inquiry/lookup';
+import { tabStrip } from '../../../../inquiry/tabbed-search';
+import { stackHeader, topButton } from '../../../../inquiry/views';
+import type { Row } from '../../../../providers/rows';
+import type { PEC12 } from './pec12';
+
+const TABS = ['자재투입진척현황(상세)', '자재투입진척현황(집계)'] as const;
+
+const qty = (label: string, value: unknown) => labelled(label, shown(value), '');
+
+function progressCard(p: PEC12, row: Row): TemplateResult {
+  return card(
+    html`${cardLine(`설계차수 ${shown(row['DRSEQ'])}`, qty('설계', row['PL_QTY']), 'muted')}
+      ${cardLine(html`<span class="bold">${shown(row['PJTNO_NM'])}</span>`, qty('발주', row['PUR_QTY']), 'ellipsis')}
+      ${cardLine(shown(row['ITEM_NM']), qty('입고', row['DEPS_QTY']))}
+      ${cardLine('', qty('출고', row['OUT_QTY']))}`,
+    () => p.openDetail('tab1', row),
+  );
+}
+
+function summaryCard(p: PEC12, row: Row): TemplateResult {
+  return card(
+    html`<div class="bold ellipsis">${shown(row['PJTNO_NM'])}</div>
+      <div>${shown(row['ITEM_NM'])}</div>`,
+    () => p.openDetail('tab2', row),
+  );
+}
+
+function shownCards(p: PEC12): unknown {
+  switch (p.tabs.shown) {
+    case '1':
+      return p.tabs.list('1').map((row) => progressCard(p, row));
+    case '2':
+      return p.tabs.list('2').map((row) => summaryCard(p, row));
+    default:
+      return nothing;
+  }
+}
+
+export function pec12View(p: PEC12): TemplateResult {
+  return html`${stackHeader('설계/발주/입고/출고현황')}
+    <ion-content>
+      ${lookupField(
+        '프로젝트명',
+        p.project,
+        () => void p.PopupPjtno2(),
+        () => p.clear_pdtno1(),
+      )}
+      ${searchButton(p.right, () => p.retrive())}
+      ${tabStrip(p.tabs, TABS, (n) => p.changeTab(n))}
+      ${shownCards(p)}
+      ${topButton(() => p.scrollToTop())}
+    </ion-content>`;
+}

@@ -1,0 +1,36 @@
+import { html, type TemplateResult } from 'lit';
+import { won } from '../../../../inquiry/amount';
+import { card, cardLine, conditionLine, labelled, searchButton, shown } from '../../../../inquiry/cards';
+import { datePicker } from '../../../../inquiry/date-picker';
+import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
+import type { Row } from '../../../../providers/rows';
+import type { PEG01 } from './peg01';
+
+function stockCard(p: PEG01, row: Row): TemplateResult {
+  return card(
+    html`${cardLine(html`<span class="bold">${shown(row['ITEM_NAME_K'])}</span>`, labelled('재고수량', shown(row['STOCK_QTY']), ''), 'ellipsis')}
+      ${cardLine(shown(row['NORM1']), labelled('기초금액', won(row['BASIC_AMT'])), 'ellipsis')}`,
+    () => p.openDetail(row),
+  );
+}
+
+export function peg01View(p: PEG01): TemplateResult {
+  return html`${stackHeader('부품재고현황조회')}
+    <ion-content>
+      ${conditionLine(
+        '조회년월',
+        datePicker(
+          p.yymm,
+          'YYYY-MM',
+          (v) => {
+            p.yymm = v;
+          },
+          '조회년월',
+        ),
+      )}
+      ${searchButton(p.right, () => p.retrive('search'))}
+      ${p.list.result.map((row) => stockCard(p, row))}
+      ${endOfList(p.list, (complete) => p.loadMore(complete))}
+      ${topButton(() => p.scrollToTop())}
+    </ion-content>`;
+}

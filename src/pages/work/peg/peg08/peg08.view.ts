@@ -1,0 +1,98 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { won } from '../../../../inquiry/amount';
+import { card, cardLine, conditionLine, labelled, searchButton, shown } from '../../../../inquiry/cards';
+import { datePicker } from '../../../../inquiry/date-picker';
+import {
+  businessNumber,
+  domesticWithVat,
+  receiptLessIssue,
+  receiptWithVat,
+  supplierReceipts,
+  supplierTotal,
+} from '../../../../inquiry/receipt-issue';
+import { tabStrip } from '../../../../inquiry/tabbed-search';
+import { stackHeader, topButton } from '../../../../inquiry/views';
+import type { Row } from '../../../../providers/rows';
+import type { PEG08 } from './peg08';
+import './peg08.css';
+
+const TABS = ['수불집계표', '금액집계표', '마감(전)', '마감(후)'] as const;
+
+function itemCard(p: PEG08, row: Row): TemplateResult {
+  return card(
+    html`<div class="bold">${shown(row['ITEM_NAME_K'])}</div>
+      <div>${shown(row['SPEC1'])}</div>
+      ${cardLine(labelled('입고수량', shown(row['DEPS_QTY']), ''), labelled('입고금액', won(row['DEPS_AMT'])))}
+      ${cardLine(labelled('출고수량', shown(row['OUT_QTY']), ''), labelled('출고금액', won(row['OUT_AMT'])))}`,
+    () => p.openDetail('tab1', row),
+  );
+}
+
+/** A month: the opening amount, the receipt group (amount, VAT, their sum), issues and what is left. */
+function monthCard(row: Row): TemplateResult {
+  const label = (text: string) => html`<span class="card-label">${text}</span>`;
+  return card(
+    html`${cardLine(label('기초금액'), won(row['BASIC_AMT']))}
+      ${cardLine('', labelled('금액', won(row['DEPS_AMT']), ''))}
+      ${cardLine(label('입고금액'), labelled('VAT', won(row['VAT']), ''))}
+      ${cardLine('', labelled('합계', won(receiptWithVat(row))))}
+      ${cardLine(label('출고금액'), won(row['OUT_AMT']))}
+      ${cardLine(label('재고금액'), html`<span class="bold">${won(receiptLessIssue(row))}</span>`)}`,
+  );
+}
+
+/** A supplier before closing: its domestic receipts only, the foreign amount left out. */
+function beforeClosingCard(p: PEG08, row: Row): TemplateResult {
+  return card(
+    html`${cardLine(html`<span class="bold">${shown(row['BY_NM'])}</span>`, labelled('입고금액', won(row['TOT_1']), ''), 'ellipsis')}
+      ${cardLine(businessNumber(row['BU_CD']), labelled('VAT', won(row['TOT_1_R']), ''), 'muted')}
+      ${cardLine('', labelled('합계', won(domesticWithVat(row))))}`,
+    () => p.openDetail('tab3', row),
+  );
+}
+
+/** A supplier after closing: domestic and foreign receipts together. */
+function afterClosingCard(p: PEG08, row: Row): TemplateResult {
+  return card(
+    html`${cardLine(html`<span class="bold">${shown(row['BY_NM'])}</span>`, labelled('입고금액', won(supplierReceipts(row)), ''), 'ellipsis')}
+      ${cardLine(businessNumber(row['BU_CD']), labelled('VAT', won(row['TOT_1_R']), ''), 'muted')}
+      ${cardLine('', labelled('합계', won(supplierTotal(row))))}`,
+    () => p.openDetail('tab4', row),
+  );
+}
+
+function shownCards(p: PEG08): unknown {
+  switch (p.tabs.shown) {
+    case '1':
+      return p.tabs.list('1').map((row) => itemCard(p, row));
+    case '2':
+      return p.tabs.list('2').map((row) => monthCard(row));
+    case '3':
+      return p.tabs.list('3').map((row) => beforeClosingCard(p, row));
+    case '4':
+      return p.tabs.list('4').map((row) => afterClosingCard(p, row));
+    default:
+      return nothing;
+  }
+}
+
+export function peg08View(p: PEG08): TemplateResult {
+  return html`${stackHeader('자재수불집계표')}
+    <ion-content>
+      ${conditionLine(
+        '조회년월',
+        datePicker(
+          p.yyyymm,
+          'YYYY-MM',
+          (v) => {
+            p.yyyymm = v;
+          },
+          '조회년월',
+        ),
+      )}
+      ${searchButton(p.right, () => p.retrive())}
+      <div class="peg08-tabs">${tabStrip(p.tabs, TABS, (n) => p.changeTab(n), { width: '700px' })}</div>
+      ${shownCards(p)}
+      ${topButton(() => p.scrollToTop())}
+    </ion-content>`;
+}

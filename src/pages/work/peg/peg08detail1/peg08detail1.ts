@@ -1,0 +1,33 @@
+import { sumAmounts } from '../../../../inquiry/sum';
+import { codeList } from '../../../../providers/commoncode/commoncode';
+import type { PageContext } from '../../../../providers/context';
+import type { Row } from '../../../../providers/rows';
+
+/**
+ * The moving average unit price: carried-over and received amounts over carried-over and received
+ * quantities, unrounded. Without a quantity there is no price: undefined, shown as nothing.
+ */
+export function movingAverage(row: Row): number | undefined {
+  const qty = sumAmounts([row['BASIC_QTY'], row['DEPS_QTY']]);
+  if (qty === 0) return undefined;
+  const price = sumAmounts([row['BASIC_AMT'], row['DEPS_AMT']]) / qty;
+  return Number.isFinite(price) ? price : undefined;
+}
+
+/** Receipt and issue summary detail of one item; asks the server nothing. */
+export class Peg08detail1Page {
+  readonly obj: Row;
+  readonly commonCode13: Row[] | undefined;
+
+  constructor(
+    private readonly ctx: PageContext,
+    obj?: unknown,
+  ) {
+    this.obj = obj !== null && typeof obj === 'object' && !Array.isArray(obj) ? (obj as Row) : {};
+    this.commonCode13 = codeList(ctx.cache, 13);
+  }
+
+  closemodal(): void {
+    this.ctx.dismiss();
+  }
+}

@@ -1,0 +1,10 @@
+import { html, type TemplateResult } from 'lit';
+import { detailGrid } from '../../../../inquiry/cards';
+import { supplierLines } from '../../../../inquiry/receipt-issue';
+import { modalHeader } from '../../../../inquiry/views';
+import type { Peg08detail3Page } from './peg08detail3';
+
+export function peg08detail3View(p: Peg08detail3Page): TemplateResult {
+  return html`${modalHeader('마감(전)집계표 상세', () => p.closemodal())}
+    <ion-content>${detailGrid(supplierLines(p.obj))}</ion-content>`;
+}

@@ -1,0 +1,49 @@
+import { html, type TemplateResult } from 'lit';
+import { card, searchButton, shown } from '../../../../inquiry/cards';
+import { periodLine } from '../../../../inquiry/date-picker';
+import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
+import { cf } from '../../../../pipes/pipes.module';
+import type { Row } from '../../../../providers/rows';
+import type { PHA03 } from './pha03';
+
+/** A card line: the wide left column (two thirds), then a short label and its figure. */
+function line(left: unknown, label: string, value: unknown, leftClass = ''): TemplateResult {
+  return html`<div class="cols12 card-row">
+    <span class="span-8 ellipsis ${leftClass}">${left}</span>
+    <span class="span-2 right card-label">${label}</span>
+    <span class="span-2 right bold">${shown(value)}</span>
+  </div>`;
+}
+
+/** Quantities are shown as sent, without the money format. A card opens nothing. */
+function inspectionCard(p: PHA03, row: Row): TemplateResult {
+  const customer = cf(p.commonCode13, row['VENDOR_NAME'], 'commonCode13');
+  return card(
+    html`${line(shown(row['NAME']), '의뢰', row['DELV_QTY'])}
+    ${line(`${shown(row['INSP_DATE'])} | ${customer}`, '검사', row['INSP_QTY'], 'bold')}
+    ${line('', '합격', row['IQC_QTY'])}
+    ${line('', '불량', row['ERR_QTY'])}`,
+  );
+}
+
+export function pha03View(p: PHA03): TemplateResult {
+  return html`${stackHeader('월별 수입검사현황')}
+    <ion-content>
+      ${periodLine(
+        '검사년월',
+        p.date1,
+        p.date2,
+        'YYYY-MM-DD',
+        (v) => {
+          p.date1 = v;
+        },
+        (v) => {
+          p.date2 = v;
+        },
+      )}
+      ${searchButton(p.right, () => p.retrive('search'))}
+      ${p.list.result.map((row) => inspectionCard(p, row))}
+      ${endOfList(p.list, (complete) => p.loadMore(complete))}
+      ${topButton(() => p.scrollToTop())}
+    </ion-content>`;
+}

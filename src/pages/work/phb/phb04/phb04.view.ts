@@ -1,0 +1,75 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { card, conditionLine, searchButton, shown } from '../../../../inquiry/cards';
+import { panelButtons } from '../../../../inquiry/condition-panel';
+import { periodLine } from '../../../../inquiry/date-picker';
+import { lookupField } from '../../../../inquiry/lookup';
+import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
+import { cf } from '../../../../pipes/pipes.module';
+import type { Row } from '../../../../providers/rows';
+import type { PHB04 } from './phb04';
+import './phb04.css';
+
+function processSelect(p: PHB04): TemplateResult {
+  const onChange = (e: Event) => {
+    p.task_cd = shown((e as CustomEvent<{ value?: unknown }>).detail?.value);
+  };
+  return html`<ion-select class="cond-select" aria-label="공정" .value=${p.task_cd} @ionChange=${onChange}>
+    <ion-select-option value="">전체</ion-select-option>
+    ${(p.commonCode36 ?? []).map(
+      (c) =>
+        html`<ion-select-option value=${shown(c['CODE'])}>${`${shown(c['NAME2'])} | ${shown(c['NAME1'])}`}</ion-select-option>`,
+    )}
+  </ion-select>`;
+}
+
+function line(left: unknown, right: unknown, leftClass = ''): TemplateResult {
+  return html`<div class="cols12 card-row">
+    <span class="phb04-wide ellipsis ${leftClass}">${left}</span>
+    <span class="phb04-narrow">${right}</span>
+  </div>`;
+}
+
+function defectCard(p: PHB04, row: Row): TemplateResult {
+  return card(
+    html`${line(shown(row['ITEM_NAME_K']), cf(p.commonCode34, row['INS_KIND'], 'commonCode34'), 'bold')}
+    ${line(`${shown(row['QC_DATE'])} | ${shown(row['PJTNO_NM'])}`, cf(p.commonCode33, row['ERR_TAG'], 'commonCode33'), 'phb04-sub')}
+    ${line('', cf(p.commonCode32, row['QC_RESULT'], 'commonCode32'))}`,
+    () => p.openDetail(row),
+  );
+}
+
+export function phb04View(p: PHB04): TemplateResult {
+  return html`${stackHeader('검사 불량현황 발행')}
+    <ion-content>
+      ${panelButtons(p.panel, p)}
+      ${
+        p.panel.shown
+          ? html`<div class="cond-panel">
+            ${periodLine(
+              '검사일자',
+              p.date1,
+              p.date2,
+              'YYYY-MM-DD',
+              (v) => {
+                p.date1 = v;
+              },
+              (v) => {
+                p.date2 = v;
+              },
+            )}
+            ${lookupField(
+              'PJT번호',
+              p.project,
+              () => void p.PopupPjtno3(),
+              () => p.clear_pjtno3(),
+            )}
+            ${conditionLine('공정', processSelect(p))}
+          </div>`
+          : nothing
+      }
+      ${searchButton(p.right, () => p.retrive('search'))}
+      ${p.list.result.map((row) => defectCard(p, row))}
+      ${endOfList(p.list, (complete) => p.loadMore(complete))}
+      ${topButton(() => p.scrollToTop())}
+    </ion-content>`;
+}

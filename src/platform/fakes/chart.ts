@@ -1,0 +1,61 @@
+// A chart drawer that draws nothing: it keeps what it was asked to draw and lets a test tap the chart.
+import type { ChartConfig, ChartDrawer, ChartDrawerFactory, ChartTap } from '../chart';
+
+/** A tap that hit no bar or point, at the position of category `category`. */
+export function tapBeside(category: number | null): ChartTap {
+  return { hit: false, index: null, category };
+}
+
+/** A tap on the bar or point of category `index`. */
+export function tapOn(index: number): ChartTap {
+  return { hit: true, index, category: index };
+}
+
+export class FakeChartDrawer implements ChartDrawer {
+  /** every config drawn, in order */
+  readonly draws: ChartConfig[] = [];
+  /** the chart on the canvas now, if any */
+  shown: ChartConfig | undefined;
+  /** charts discarded */
+  discarded = 0;
+
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    private readonly onTap: (tap: ChartTap) => void,
+  ) {}
+
+  draw(config: ChartConfig): void {
+    if (this.shown) this.discarded++;
+    this.draws.push(config);
+    this.shown = config;
+  }
+
+  destroy(): void {
+    if (this.shown) this.discarded++;
+    this.shown = undefined;
+  }
+
+  /** a tap on the chart; only a drawn chart can be tapped */
+  tap(tap: ChartTap): void {
+    if (!this.shown) throw new Error('tapped a canvas without a chart');
+    this.onTap(tap);
+  }
+}
+
+/** Hands out fake drawers and keeps them, newest last. */
+export class FakeCharts {
+  readonly drawers: FakeChartDrawer[] = [];
+
+  readonly factory: ChartDrawerFactory = (canvas, onTap) => {
+    const d = new FakeChartDrawer(canvas, onTap);
+    this.drawers.push(d);
+    return d;
+  };
+
+  /** the drawer made last; throws when none was made */
+  last(): FakeChartDrawer {
+    const d = this.drawers[this.drawers.length - 1];
+    if (!d) throw new Error('no chart drawer was made');
+    return d;
+  }
+}

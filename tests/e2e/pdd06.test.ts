@@ -1,0 +1,171 @@
+// The material-input analysis in the built app: it searches when opened, draws its bar chart, and a tap
+// beside the bars chooses the project whose figures the card shows while a tap on a bar keeps the card;
+// the monthly tab draws its line chart and a tap chooses a month the same way.
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type App, closeBrowser, signIn, startApp } from './support';
+
+let app: App;
+let page: Page;
+
+beforeEach(async () => {
+  app = await startApp();
+  page = app.page;
+  page.setDefaultTimeout(15_000);
+  await signIn(page);
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+afterAll(closeBrowser);
+
+type Rows = Array<Record<string, unknown>>;
+
+const inquiry = () => page.locator('.search_page').last();
+const canvas = () => inquiry().locator('app-chart canvas');
+const card = () => inquiry().locator('.figure-card ion-card');
+
+/** Answers of `path`, read as they arrive. */
+function answerOf(path: string): Promise<Rows> {
+  return page.waitForResponse((r) => r.url().endsWith(path)).then((r) => r.json() as Promise<Rows>);
+}
+
+const posted = (path: string) => app.posts.filter((p) => p.path === path).map((p) => JSON.parse(p.body));
+
+/** Pixels of the chart's canvas drawn in one of `colours` (r, g, b), as CSS-pixel positions. */
+async function pixelsOf(
+  chart: Locator,
+  colours: readonly (readonly number[])[],
+): Promise<Array<[number, number]>> {
+  return chart.evaluate((c: HTMLCanvasElement, wanted) => {
+    const ctx = c.getContext('2d');
+    if (!ctx || c.width === 0) return [];
+    const { data } = ctx.getImageData(0, 0, c.width, c.height);
+    const scale = c.width / c.getBoundingClientRect().width;
+    const found: Array<[number, number]> = [];
+    for (let y = 0; y < c.height; y += 2) {
+      for (let x = 0; x < c.width; x += 2) {
+        const i = (y * c.width + x) * 4;
+        const near = wanted.some(
+          ([r, g, b]) =>
+            Math.abs((data[i] ?? 0) - (r ?? 0)) < 8 &&
+            Math.abs((data[i + 1] ?? 0) - (g ?? 0)) < 8 &&
+            Math.abs((data[i + 2] ?? 0) - (b ?? 0)) < 8 &&
+            (data[i + 3] ?? 0) > 60,
+        );
+        if (near) found.push([x / scale, y / scale]);
+      }
+    }
+    return found;
+  }, colours);
+}
+
+/** Waits until the chart shows pixels of `colours` and its drawing has come to rest. */
+async function drawnChart(colours: readonly (readonly number[])[]): Promise<Array<[number, number]>> {
+  let last = -1;
+  for (let i = 0; i < 40; i++) {
+    const now = await pixelsOf(canvas(), colours);
+    if (now.length > 0 && now.length === last) return now;
+    last = now.length;
+    await page.waitForTimeout(250);
+  }
+  throw new Error('the chart was not drawn');
+}
+
+// The colours of the four amount kinds as the canvas holds them (bars half transparent, lines opaque).
+const COLOURS = [
+  [228, 108, 10],
+  [197, 224, 180],
+  [0, 176, 240],
+  [255, 230, 153],
+] as const;
+const ORDER_AMOUNT = [COLOURS[0]] as const;
+
+describe('material-input analysis in the browser', () => {
+  it('PDD06: draws the bar chart of the month, a tap beside the bars chooses a project, a tap on a bar keeps it', async () => {
+    const list = answerOf('/pdd/pdd06_list1');
+    const details = answerOf('/pdd/pdd06_detail1');
+    await page.locator('.page-main ion-menu-button').click();
+    for (const entry of ['목표예산', '월간업무보고', '자재투입 상세분석표'])
+      await page.locator('ion-menu ion-item', { hasText: entry }).first().click();
+    await expect.poll(() => inquiry().locator('ion-title').innerText()).toBe('자재투입 상세분석표');
+
+    const year = new Date().getUTCFullYear();
+    const rows = await list;
+    const projects = await details;
+    expect(posted('/pdd/pdd06_list1')).toEqual([
+      { c_code: 'c00000003', company_cd: '10', user_id: 'admin', plant_cd: '1010', yymm: `${year}-01` },
+    ]);
+    expect(posted('/pdd/pdd06_list2')).toEqual([]);
+    const n = rows.length / 4;
+    expect(n).toBeGreaterThanOrEqual(2);
+    expect(projects).toHaveLength(n);
+    expect(await inquiry().locator('.date-field').innerText()).toBe(`${year}-01`);
+
+    await drawnChart(COLOURS);
+    await expect
+      .poll(() => card().locator('.project-name').innerText())
+      .toContain(String(projects[0]?.['PJTNM']));
+    expect(await card().innerText()).toMatch(/수주금액\s+[\d,]+원/);
+    await app.screenshot('pdd06-bars');
+
+    // Above the bars of a project whose bars are all well below the chart's tallest one.
+    const amounts = rows.map((r) => Number(r['AMT']));
+    const top = Math.max(...amounts);
+    const chosen = Array.from({ length: n }, (_, k) => k).find(
+      (k) => k > 0 && Math.max(...amounts.slice(k * 4, k * 4 + 4)) < top * 0.7,
+    );
+    expect(chosen).toBeDefined();
+    const k = chosen ?? 1;
+    const box = await canvas().boundingBox();
+    if (!box) throw new Error('no canvas');
+    await canvas().click({ position: { x: ((k + 0.5) * box.width) / n, y: box.height * 0.12 } });
+    await expect
+      .poll(() => card().locator('.project-name').innerText())
+      .toContain(String(projects[k]?.['PJTNM']));
+
+    // On the tallest order-amount bar, which belongs to another project: the card stays.
+    const orange = await pixelsOf(canvas(), ORDER_AMOUNT);
+    const columns = new Map<number, number>();
+    for (const [x] of orange) columns.set(Math.round(x), (columns.get(Math.round(x)) ?? 0) + 1);
+    const [barX] = [...columns.entries()].sort((a, b) => b[1] - a[1])[0] ?? [0];
+    const barYs = orange.filter(([x]) => Math.round(x) === barX).map(([, y]) => y);
+    const barY = (Math.min(...barYs) + Math.max(...barYs)) / 2;
+    expect(Math.floor((barX / box.width) * n)).not.toBe(k);
+    await canvas().click({ position: { x: barX, y: barY } });
+    await page.waitForTimeout(400);
+    expect(await card().locator('.project-name').innerText()).toContain(String(projects[k]?.['PJTNM']));
+    await app.screenshot('pdd06-bars-chosen');
+    expect(app.problems).toEqual([]);
+  });
+
+  it('PDD06: the monthly tab draws its line chart, shows January and a tap chooses another month', async () => {
+    await page.locator('.page-main ion-menu-button').click();
+    for (const entry of ['목표예산', '월간업무보고', '자재투입 상세분석표'])
+      await page.locator('ion-menu ion-item', { hasText: entry }).first().click();
+    await inquiry().locator('app-chart').waitFor();
+    const list = answerOf('/pdd/pdd06_list2');
+    const details = answerOf('/pdd/pdd06_detail2');
+    await inquiry().locator('ion-segment-button', { hasText: '월별 분석표' }).click();
+    const months = await list;
+    const figures = await details;
+    expect(months).toHaveLength(48);
+    await drawnChart(COLOURS);
+    const won = (v: unknown) => `${Number(v).toLocaleString('en-US')}원`;
+    await expect.poll(() => card().innerText()).toContain(won(figures[0]?.['AMT_A0']));
+    expect(await card().locator('.project-name').count()).toBe(0);
+    await app.screenshot('pdd06-lines');
+
+    // Beside the point of April, high above the lines.
+    const box = await canvas().boundingBox();
+    if (!box) throw new Error('no canvas');
+    const step = box.width / 11.6;
+    await canvas().click({ position: { x: step * 3.5, y: box.height * 0.06 } });
+    const april = figures.find((f) => f['YYYYMM'] === months[3]?.['YYMM']);
+    await expect.poll(() => card().innerText()).toContain(won(april?.['AMT_A0']));
+    await app.screenshot('pdd06-lines-april');
+    expect(app.problems).toEqual([]);
+  });
+});
