@@ -4,7 +4,7 @@ import type { UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 
-/** Item lookup by name, specification and item form ("품목형태"). */
+/** Item lookup by name, 규격 and item form ("품목형태"). */
 export class PopupItnbrPage {
   readonly g_user: UserInfo;
   /** "품목명칭", sent as typed */

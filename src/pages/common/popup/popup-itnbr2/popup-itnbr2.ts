@@ -4,7 +4,7 @@ import { codeList, type UserInfo } from '../../../../providers/commoncode/common
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 
-/** Item lookup by name, specification and item type ("품목형태"); a second record of its own keys. */
+/** Item lookup by name, 규격 and item type ("품목형태"); a second record of its own keys. */
 export class PopupItnbr2Page {
   readonly g_user: UserInfo;
   /** "품목명칭", sent as `item_nm`: left out of the request until first typed into */

@@ -32,7 +32,7 @@ describe('PEA03 view', () => {
     expect(texts(el, '.search-btn')).toEqual(['조회']);
   });
 
-  it('draws a card of three lines: status badge and receipt date, item, specification, each with its figure', async () => {
+  it('draws a card of three lines: status badge and receipt date, item, 규격, each with its figure', async () => {
     const { el, h } = await drawn([
       {
         STEP_STATUS: '3',

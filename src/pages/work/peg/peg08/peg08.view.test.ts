@@ -48,7 +48,7 @@ describe('PEG08 view', () => {
     expect(draw(peg08View(refused)).querySelector('.search-btn')).toBeNull();
   });
 
-  it('tab 1: item, specification, quantities as sent and amounts with "원" unless zero', async () => {
+  it('tab 1: item, 규격, quantities as sent and amounts with "원" unless zero', async () => {
     const { page } = await searched([
       [
         { ITEM_NAME_K: '볼트', SPEC1: 'M12x40', DEPS_QTY: 1200, DEPS_AMT: 360000, OUT_QTY: 0, OUT_AMT: 0 },
