@@ -1,23 +1,14 @@
 // The phone's back action (the browser's back) in the built app: it closes the topmost modal without a
 // record, or else takes the top page off the inner stack; the app's own closes keep history in step.
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type App, closeBrowser, signIn, startApp } from './support';
+import { describe, expect, it } from 'vitest';
+import { screens, signedInApp } from './support';
 
-let app: App;
-
-beforeEach(async () => {
-  app = await startApp();
-  app.page.setDefaultTimeout(15_000);
-  await signIn(app.page);
-});
-afterEach(() => app.close());
-afterAll(closeBrowser);
+const app = signedInApp();
+const { inquiry, dialog } = screens(app);
 
 describe('back action', () => {
   it('closes a dialog without a record, then leaves the page, and never leaves the app early', async () => {
-    const page = app.page;
-    const inquiry = () => page.locator('.search_page').last();
-    const dialog = () => page.locator('.popup_page').last();
+    const page = app().page;
     await page.locator('.page-main').getByText('영업관리', { exact: true }).click();
     await inquiry().locator('.filter-btn').click();
 
@@ -41,7 +32,7 @@ describe('back action', () => {
     await page.goBack();
     await inquiry().waitFor({ state: 'detached' });
     await expect.poll(() => page.locator('.page-main ion-card').count()).toBeGreaterThan(0);
-    expect(page.url()).toContain(new URL(app.url).host);
-    expect(app.problems).toEqual([]);
+    expect(page.url()).toContain(new URL(app().url).host);
+    expect(app().problems).toEqual([]);
   });
 });

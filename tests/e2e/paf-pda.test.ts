@@ -1,61 +1,16 @@
 // The purchase unit price and expense voucher inquiries in the built app: from the menu, each searches,
 // pages on and opens its detail; an originator chosen through the user dialog, after a department picked
 // in the dialog it opens over itself, narrows the voucher request.
-import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type App, closeBrowser, signIn, startApp } from './support';
+import { describe, expect, it } from 'vitest';
+import { screens, signedInApp } from './support';
 
-let app: App;
-let page: Page;
-
-beforeEach(async () => {
-  app = await startApp();
-  page = app.page;
-  page.setDefaultTimeout(15_000);
-  await signIn(page);
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-afterAll(closeBrowser);
-
-async function openFromMenu(...entries: string[]): Promise<void> {
-  await page.locator('.page-main ion-menu-button').click();
-  for (const entry of entries) await page.locator('ion-menu ion-item', { hasText: entry }).first().click();
-}
-
-const posted = (path: string) => app.posts.filter((p) => p.path === path).map((p) => JSON.parse(p.body));
-
-async function waitForPost(path: string, count: number): Promise<Record<string, unknown>> {
-  await expect.poll(() => posted(path).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
-  return posted(path)[count - 1];
-}
-
-const inquiry = () => page.locator('.search_page').last();
-const detail = () => page.locator('.detail_page').last();
-const dialog = () => page.locator('.popup_page').last();
-
-async function pressSearch(): Promise<void> {
-  await inquiry().locator('.search-btn', { hasText: '조회' }).click();
-}
-
-/** Scrolls the inquiry's content to its end, where the loader asks for the next page. */
-async function scrollToEnd(): Promise<void> {
-  await inquiry()
-    .locator('ion-content')
-    .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms?: number): Promise<void> }).scrollToBottom(0));
-}
-
-async function closeDetail(): Promise<void> {
-  await detail().locator('.close-btn').click();
-  await detail().waitFor({ state: 'detached' });
-}
+const app = signedInApp();
+const { page, waitForPost, openFromMenu, inquiry, detail, dialog, pressSearch, scrollToEnd, closeDetail } =
+  screens(app);
 
 /** A screenshot once every transition (a modal sliding in, a loader fading) has run its course. */
 async function shot(name: string): Promise<void> {
-  await page.waitForFunction(() => {
+  await page().waitForFunction(() => {
     // the modals animate inside their shadow roots; spinners turn for ever and never count
     const roots: DocumentOrShadowRoot[] = [document];
     for (const el of Array.from(document.querySelectorAll('*'))) if (el.shadowRoot) roots.push(el.shadowRoot);
@@ -67,16 +22,16 @@ async function shot(name: string): Promise<void> {
         ),
     );
   });
-  await app.screenshot(name);
+  await app().screenshot(name);
 }
 
-const noProblems = () => app.problems.filter((p) => !p.includes('404'));
+const noProblems = () => app().problems.filter((p) => !p.includes('404'));
 
 describe('purchase price and expense voucher inquiries in the browser', () => {
   it('PAF06: searches, pages on at the end of the list and opens the price detail', async () => {
     await openFromMenu('구매단가', '구매단가 조회');
     await expect.poll(() => inquiry().locator('ion-title').innerText()).toBe('구매단가조회');
-    const answered = page.waitForResponse((r) => r.url().endsWith('/paf/paf06_list'));
+    const answered = page().waitForResponse((r) => r.url().endsWith('/paf/paf06_list'));
     await pressSearch();
     const rows = (await (await answered).json()) as Array<Record<string, unknown>>;
     expect(await waitForPost('/paf/paf06_list', 1)).toEqual({
@@ -158,10 +113,10 @@ describe('purchase price and expense voucher inquiries in the browser', () => {
     await inquiry().locator('.cond-label', { hasText: '기안자' }).click();
     await expect.poll(() => dialog().locator('ion-title').innerText()).toBe('사용자 검색');
     await dialog().locator('.cond-label', { hasText: '부서코드' }).click();
-    await expect.poll(() => page.locator('.popup_page').count()).toBe(2);
+    await expect.poll(() => page().locator('.popup_page').count()).toBe(2);
     await dialog().locator('.search-btn', { hasText: '조회' }).click();
     await dialog().locator('.dlg-line', { hasText: '구매팀' }).click();
-    await expect.poll(() => page.locator('.popup_page').count()).toBe(1);
+    await expect.poll(() => page().locator('.popup_page').count()).toBe(1);
     await expect.poll(() => dialog().locator('.lookup-display').innerText()).toBe('구매팀');
     await dialog().locator('.search-btn', { hasText: '조회' }).click();
     const users = await waitForPost('/common/popup/user_list', 1);

@@ -1,59 +1,20 @@
 // The purchase-order status inquiry in the built app: from the menu it searches its six lists, each tab's
 // card opens that tab's detail, and a project chosen in its dialog narrows the request.
-import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type App, closeBrowser, signIn, startApp } from './support';
+import { describe, expect, it } from 'vitest';
+import { screens, signedInApp } from './support';
 
-let app: App;
-let page: Page;
-
-beforeEach(async () => {
-  app = await startApp();
-  page = app.page;
-  page.setDefaultTimeout(15_000);
-  await signIn(page);
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-afterAll(closeBrowser);
-
-async function openFromMenu(...entries: string[]): Promise<void> {
-  await page.locator('.page-main ion-menu-button').click();
-  for (const entry of entries) await page.locator('ion-menu ion-item', { hasText: entry }).first().click();
-}
-
-const posted = (path: string) => app.posts.filter((p) => p.path === path).map((p) => JSON.parse(p.body));
-
-async function waitForPost(path: string, count: number): Promise<Record<string, unknown>> {
-  await expect.poll(() => posted(path).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
-  return posted(path)[count - 1];
-}
-
-const inquiry = () => page.locator('.search_page').last();
-const detail = () => page.locator('.detail_page').last();
-const dialog = () => page.locator('.popup_page').last();
-
-async function pickFirstInDialog(): Promise<string> {
-  await dialog().locator('.search-btn', { hasText: '조회' }).click();
-  const first = dialog().locator('ion-card, .dlg-line').first();
-  await first.waitFor();
-  const shown = (await first.innerText()).split('\n')[0]?.trim() ?? '';
-  await first.click();
-  await dialog().waitFor({ state: 'detached' });
-  return shown;
-}
-
-/** Waits until the detail page has slid fully into place, so its screenshot shows it alone. */
-async function settledModal(): Promise<void> {
-  const header = detail().locator('ion-header');
-  await expect.poll(async () => (await header.boundingBox())?.y).toBe(0);
-  await expect
-    .poll(() => detail().evaluate((el) => getComputedStyle(el.closest('ion-modal') ?? el).opacity))
-    .toBe('1');
-}
+const app = signedInApp();
+const {
+  waitForPost,
+  openFromMenu,
+  inquiry,
+  detail,
+  dialog,
+  pressSearch,
+  pickFirstInDialog,
+  settledModal,
+  closeDetail,
+} = screens(app);
 
 const TABS = [
   ['P/O별 상세', '발주상세내역 상세', '발주번호'],
@@ -70,8 +31,8 @@ describe('purchase-order status inquiry in the browser', () => {
     await expect.poll(() => inquiry().locator('ion-title').innerText()).toBe('발주현황조회');
     await inquiry().locator('.filter-btn').click();
     await inquiry().locator('.cond-panel').waitFor();
-    await app.screenshot('pdb13-conditions');
-    await inquiry().locator('.search-btn', { hasText: '조회' }).click();
+    await app().screenshot('pdb13-conditions');
+    await pressSearch();
     for (let n = 1; n <= 6; n++) {
       const body = await waitForPost(`/pdb/pdb13_list${n}`, 1);
       expect(Object.keys(body)).toEqual(['company_cd', 'plant_cd', 'date_fr', 'date_to', 'c_code']);
@@ -85,16 +46,15 @@ describe('purchase-order status inquiry in the browser', () => {
       const card = inquiry().locator('ion-card').first();
       await card.waitFor();
       expect(await card.innerText()).toMatch(/NEGO금액\s+[\d,]+원/);
-      await app.screenshot(`pdb13-tab${n + 1}`);
+      await app().screenshot(`pdb13-tab${n + 1}`);
       await card.click();
       await expect.poll(() => detail().locator('ion-title').innerText()).toBe(title);
       expect(await detail().locator('.detail-labels').first().innerText()).toContain(firstLabel);
       expect(await detail().innerText()).toMatch(/[\d,]+원/);
       expect(await detail().innerText()).not.toMatch(/NaN|Infinity|undefined|null/);
       await settledModal();
-      await app.screenshot(`pdb13detail${n + 1}`);
-      await detail().locator('.close-btn').click();
-      await detail().waitFor({ state: 'detached' });
+      await app().screenshot(`pdb13detail${n + 1}`);
+      await closeDetail();
     }
 
     await inquiry().locator('ion-segment-button', { hasText: 'P/O별 상세' }).click();
@@ -105,7 +65,7 @@ describe('purchase-order status inquiry in the browser', () => {
     const name = inquiry().locator('.lookup-display').first();
     await expect.poll(() => name.innerText()).not.toBe('');
     const projectName = await name.innerText();
-    await inquiry().locator('.search-btn', { hasText: '조회' }).click();
+    await pressSearch();
     const narrowed = await waitForPost('/pdb/pdb13_list1', 2);
     expect(narrowed['pjtno1']).toEqual(expect.any(String));
     expect(Object.keys(narrowed)).toEqual([
@@ -122,7 +82,7 @@ describe('purchase-order status inquiry in the browser', () => {
       .poll(async () => (await cards.allInnerTexts()).every((t) => t.startsWith(projectName)))
       .toBe(true);
     expect(await cards.count()).toBeGreaterThan(0);
-    await app.screenshot('pdb13-narrowed');
-    expect(app.problems.filter((p) => !p.includes('404'))).toEqual([]);
+    await app().screenshot('pdb13-narrowed');
+    expect(app().problems.filter((p) => !p.includes('404'))).toEqual([]);
   });
 });

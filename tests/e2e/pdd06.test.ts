@@ -1,38 +1,24 @@
 // The material-input analysis in the built app: it searches when opened, draws its bar chart, and a tap
 // beside the bars chooses the project whose figures the card shows while a tap on a bar keeps the card;
 // the monthly tab draws its line chart and a tap chooses a month the same way.
-import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type App, closeBrowser, signIn, startApp } from './support';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screens, signedInApp } from './support';
 
-let app: App;
-let page: Page;
-
-beforeEach(async () => {
-  app = await startApp();
-  page = app.page;
-  page.setDefaultTimeout(15_000);
-  await signIn(page);
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-afterAll(closeBrowser);
+const app = signedInApp();
+const { page, posted, openFromMenu, inquiry } = screens(app);
 
 type Rows = Array<Record<string, unknown>>;
 
-const inquiry = () => page.locator('.search_page').last();
 const canvas = () => inquiry().locator('app-chart canvas');
 const card = () => inquiry().locator('.figure-card ion-card');
 
 /** Answers of `path`, read as they arrive. */
 function answerOf(path: string): Promise<Rows> {
-  return page.waitForResponse((r) => r.url().endsWith(path)).then((r) => r.json() as Promise<Rows>);
+  return page()
+    .waitForResponse((r) => r.url().endsWith(path))
+    .then((r) => r.json() as Promise<Rows>);
 }
-
-const posted = (path: string) => app.posts.filter((p) => p.path === path).map((p) => JSON.parse(p.body));
 
 /** Pixels of the chart's canvas drawn in one of `colours` (r, g, b), as CSS-pixel positions. */
 async function pixelsOf(
@@ -69,7 +55,7 @@ async function drawnChart(colours: readonly (readonly number[])[]): Promise<Arra
     const now = await pixelsOf(canvas(), colours);
     if (now.length > 0 && now.length === last) return now;
     last = now.length;
-    await page.waitForTimeout(250);
+    await page().waitForTimeout(250);
   }
   throw new Error('the chart was not drawn');
 }
@@ -87,9 +73,7 @@ describe('material-input analysis in the browser', () => {
   it('PDD06: draws the bar chart of the month, a tap beside the bars chooses a project, a tap on a bar keeps it', async () => {
     const list = answerOf('/pdd/pdd06_list1');
     const details = answerOf('/pdd/pdd06_detail1');
-    await page.locator('.page-main ion-menu-button').click();
-    for (const entry of ['목표예산', '월간업무보고', '자재투입 상세분석표'])
-      await page.locator('ion-menu ion-item', { hasText: entry }).first().click();
+    await openFromMenu('목표예산', '월간업무보고', '자재투입 상세분석표');
     await expect.poll(() => inquiry().locator('ion-title').innerText()).toBe('자재투입 상세분석표');
 
     const year = new Date().getUTCFullYear();
@@ -109,7 +93,7 @@ describe('material-input analysis in the browser', () => {
       .poll(() => card().locator('.project-name').innerText())
       .toContain(String(projects[0]?.['PJTNM']));
     expect(await card().innerText()).toMatch(/수주금액\s+[\d,]+원/);
-    await app.screenshot('pdd06-bars');
+    await app().screenshot('pdd06-bars');
 
     // Above the bars of a project whose bars are all well below the chart's tallest one.
     const amounts = rows.map((r) => Number(r['AMT']));
@@ -135,16 +119,14 @@ describe('material-input analysis in the browser', () => {
     const barY = (Math.min(...barYs) + Math.max(...barYs)) / 2;
     expect(Math.floor((barX / box.width) * n)).not.toBe(k);
     await canvas().click({ position: { x: barX, y: barY } });
-    await page.waitForTimeout(400);
+    await page().waitForTimeout(400);
     expect(await card().locator('.project-name').innerText()).toContain(String(projects[k]?.['PJTNM']));
-    await app.screenshot('pdd06-bars-chosen');
-    expect(app.problems).toEqual([]);
+    await app().screenshot('pdd06-bars-chosen');
+    expect(app().problems).toEqual([]);
   });
 
   it('PDD06: the monthly tab draws its line chart, shows January and a tap chooses another month', async () => {
-    await page.locator('.page-main ion-menu-button').click();
-    for (const entry of ['목표예산', '월간업무보고', '자재투입 상세분석표'])
-      await page.locator('ion-menu ion-item', { hasText: entry }).first().click();
+    await openFromMenu('목표예산', '월간업무보고', '자재투입 상세분석표');
     await inquiry().locator('app-chart').waitFor();
     const list = answerOf('/pdd/pdd06_list2');
     const details = answerOf('/pdd/pdd06_detail2');
@@ -156,7 +138,7 @@ describe('material-input analysis in the browser', () => {
     const won = (v: unknown) => `${Number(v).toLocaleString('en-US')}원`;
     await expect.poll(() => card().innerText()).toContain(won(figures[0]?.['AMT_A0']));
     expect(await card().locator('.project-name').count()).toBe(0);
-    await app.screenshot('pdd06-lines');
+    await app().screenshot('pdd06-lines');
 
     // Beside the point of April, high above the lines.
     const box = await canvas().boundingBox();
@@ -165,7 +147,7 @@ describe('material-input analysis in the browser', () => {
     await canvas().click({ position: { x: step * 3.5, y: box.height * 0.06 } });
     const april = figures.find((f) => f['YYYYMM'] === months[3]?.['YYMM']);
     await expect.poll(() => card().innerText()).toContain(won(april?.['AMT_A0']));
-    await app.screenshot('pdd06-lines-april');
-    expect(app.problems).toEqual([]);
+    await app().screenshot('pdd06-lines-april');
+    expect(app().problems).toEqual([]);
   });
 });

@@ -1,47 +1,24 @@
 // The target base cost inquiry and the month-end summary report in the built app: from the menu, each
 // searches; the item sheet opens its plan detail; a project chosen in its dialog narrows both requests.
-import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type App, closeBrowser, signIn, startApp } from './support';
+import { describe, expect, it } from 'vitest';
+import { screens, signedInApp } from './support';
 
-let app: App;
-let page: Page;
-
-beforeEach(async () => {
-  app = await startApp();
-  page = app.page;
-  page.setDefaultTimeout(15_000);
-  await signIn(page);
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-afterAll(closeBrowser);
-
-async function openFromMenu(...entries: string[]): Promise<void> {
-  await page.locator('.page-main ion-menu-button').click();
-  for (const entry of entries) await page.locator('ion-menu ion-item', { hasText: entry }).first().click();
-}
-
-const posted = (path: string) => app.posts.filter((p) => p.path === path).map((p) => JSON.parse(p.body));
-
-async function waitForPost(path: string, count: number): Promise<Record<string, unknown>> {
-  await expect.poll(() => posted(path).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
-  return posted(path)[count - 1];
-}
-
-const inquiry = () => page.locator('.search_page').last();
-const detail = () => page.locator('.detail_page').last();
-const dialog = () => page.locator('.popup_page').last();
+const app = signedInApp();
+const {
+  page,
+  posted,
+  waitForPost,
+  openFromMenu,
+  inquiry,
+  detail,
+  pressSearch,
+  pickFirstInDialog,
+  closeDetail,
+  scrollToEnd,
+} = screens(app);
 
 /** Lets an opening modal finish its entrance before a screenshot. */
-const settled = () => page.waitForTimeout(600);
-
-async function pressSearch(): Promise<void> {
-  await inquiry().locator('.search-btn', { hasText: '조회' }).click();
-}
+const settled = () => page().waitForTimeout(600);
 
 describe('cost inquiries in the browser', () => {
   it('PDH04: searches both sheets, opens an item detail; a chosen project narrows both requests', async () => {
@@ -54,7 +31,7 @@ describe('cost inquiries in the browser', () => {
     const summary = inquiry().locator('ion-card').first();
     await summary.waitFor();
     expect(await summary.innerText()).toMatch(/구매목표금액\s+[\d,]+원 \/ [\d.]+%/);
-    await app.screenshot('pdh04-summary');
+    await app().screenshot('pdh04-summary');
 
     await inquiry().locator('ion-segment-button', { hasText: '자재투입 계획서(을지)' }).click();
     await expect.poll(() => inquiry().locator('ion-card').first().innerText()).toContain('발주수량');
@@ -64,7 +41,7 @@ describe('cost inquiries in the browser', () => {
       .first();
     await item.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await settled();
-    await app.screenshot('pdh04-items');
+    await app().screenshot('pdh04-items');
     const ordered = (await item.innerText()).split('\n')[0]?.trim() ?? '';
     await item.click();
     await expect.poll(() => detail().locator('ion-title').innerText()).toBe('자재투입 계획서(을지) 상세');
@@ -76,17 +53,12 @@ describe('cost inquiries in the browser', () => {
     expect(await detail().locator('.detail-values').nth(6).innerText()).toMatch(/^[\d,]+원$/);
     expect(await detail().innerText()).not.toMatch(/NaN|Infinity|undefined/);
     await settled();
-    await app.screenshot('pdh04-detail');
-    await detail().locator('.close-btn').click();
-    await detail().waitFor({ state: 'detached' });
+    await app().screenshot('pdh04-detail');
+    await closeDetail();
     expect(posted('/pdh/pdh04_list1')).toHaveLength(1);
 
     await inquiry().locator('.cond-label', { hasText: '프로젝트명' }).click();
-    await dialog().locator('.search-btn', { hasText: '조회' }).click();
-    const first = dialog().locator('ion-card, .dlg-line').first();
-    await first.waitFor();
-    await first.click();
-    await dialog().waitFor({ state: 'detached' });
+    await pickFirstInDialog();
     await expect.poll(() => inquiry().locator('.lookup-display').innerText()).not.toBe('');
     await pressSearch();
     const narrowed = await waitForPost('/pdh/pdh04_list1', 2);
@@ -96,8 +68,8 @@ describe('cost inquiries in the browser', () => {
     // the item sheet stays shown and lists the chosen project's items only
     await inquiry().locator('ion-segment-button', { hasText: '자재투입 계획서(갑지)' }).click();
     await expect.poll(() => inquiry().locator('ion-card').count()).toBe(1);
-    await app.screenshot('pdh04-project');
-    expect(app.problems.filter((p) => !p.includes('404'))).toEqual([]);
+    await app().screenshot('pdh04-project');
+    expect(app().problems.filter((p) => !p.includes('404'))).toEqual([]);
   });
 
   it('PDD02: shows nothing until searched, then the four sections, the total and the footer', async () => {
@@ -105,8 +77,8 @@ describe('cost inquiries in the browser', () => {
     await expect.poll(() => inquiry().locator('ion-title').innerText()).toBe('월말 요약 보고서');
     await expect.poll(() => inquiry().locator('.search-btn').count()).toBe(1);
     expect(await inquiry().locator('.report').count()).toBe(0);
-    expect(app.posts.filter((p) => p.path.startsWith('/pdd/'))).toEqual([]);
-    await app.screenshot('pdd02-open');
+    expect(app().posts.filter((p) => p.path.startsWith('/pdd/'))).toEqual([]);
+    await app().screenshot('pdd02-open');
     await pressSearch();
     const asked = await waitForPost('/pdd/pdd02_list', 1);
     expect(Object.keys(asked)).toEqual(['company_cd', 'c_code', 'plant_cd', 'yymm']);
@@ -123,14 +95,10 @@ describe('cost inquiries in the browser', () => {
     ]);
     expect(await inquiry().locator('.report-total').innerText()).toMatch(/합계금액\s+[\d,]+원/);
     expect(await inquiry().locator('.report').innerText()).not.toMatch(/NaN|Infinity|undefined/);
-    await app.screenshot('pdd02-report');
-    await inquiry()
-      .locator('ion-content')
-      .evaluate((el) =>
-        (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-      );
+    await app().screenshot('pdd02-report');
+    await scrollToEnd();
     await settled();
-    await app.screenshot('pdd02-footer');
-    expect(app.problems.filter((p) => !p.includes('404'))).toEqual([]);
+    await app().screenshot('pdd02-footer');
+    expect(app().problems.filter((p) => !p.includes('404'))).toEqual([]);
   });
 });

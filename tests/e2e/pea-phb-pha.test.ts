@@ -1,78 +1,36 @@
 // Parts awaiting receipt, inspection defects and incoming inspections in the built app: each opens
 // from a quick button or the menu and searches; the first two open a card's detail; a project chosen in
 // the failed-inspection dialog narrows the defect request.
-import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type App, closeBrowser, signIn, startApp } from './support';
+import { describe, expect, it } from 'vitest';
+import { screens, signedInApp } from './support';
 
-let app: App;
-let page: Page;
-
-beforeEach(async () => {
-  app = await startApp();
-  page = app.page;
-  page.setDefaultTimeout(15_000);
-  await signIn(page);
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-afterAll(closeBrowser);
-
-const inquiry = () => page.locator('.search_page').last();
-const detail = () => page.locator('.detail_page').last();
-const dialog = () => page.locator('.popup_page').last();
-
-/** The bodies posted to `path`, in order. */
-const posted = (path: string) =>
-  app.posts.filter((p) => p.path === path).map((p) => JSON.parse(p.body) as Record<string, unknown>);
-
-async function waitForPost(path: string, count: number): Promise<Record<string, unknown>> {
-  await expect.poll(() => posted(path).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
-  return posted(path)[count - 1] ?? {};
-}
+const app = signedInApp();
+const { page, waitForPost, openFromMenu, inquiry, detail, dialog, pressSearch, scrollToEnd, closeDetail } =
+  screens(app);
 
 async function quickButton(label: string): Promise<void> {
-  await page.locator('.page-main .quick-btn', { hasText: label }).click();
-}
-
-async function openFromMenu(...entries: string[]): Promise<void> {
-  await page.locator('.page-main ion-menu-button').click();
-  for (const entry of entries) await page.locator('ion-menu ion-item', { hasText: entry }).first().click();
+  await page().locator('.page-main .quick-btn', { hasText: label }).click();
 }
 
 /** Presses "조회" and resolves with the rows the server answered. */
 async function search(path: string): Promise<Array<Record<string, unknown>>> {
-  const answered = page.waitForResponse((r) => r.url().endsWith(path));
-  await inquiry().locator('.search-btn', { hasText: '조회' }).click();
+  const answered = page().waitForResponse((r) => r.url().endsWith(path));
+  await pressSearch();
   return (await (await answered).json()) as Array<Record<string, unknown>>;
-}
-
-async function scrollToEnd(): Promise<void> {
-  await inquiry()
-    .locator('ion-content')
-    .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
 }
 
 /** A screenshot once the page and modal transitions have come to rest. */
 async function shot(name: string): Promise<void> {
   // a transition may start a moment after its page shows; spinners run for ever
-  await page.waitForTimeout(400);
-  await page.waitForFunction(() =>
+  await page().waitForTimeout(400);
+  await page().waitForFunction(() =>
     document
       .getAnimations()
       .every(
         (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
       ),
   );
-  await app.screenshot(name);
-}
-
-async function closeDetail(): Promise<void> {
-  await detail().locator('.close-btn').click();
-  await detail().waitFor({ state: 'detached' });
+  await app().screenshot(name);
 }
 
 describe('materials and quality inquiries in the browser', () => {
@@ -113,7 +71,7 @@ describe('materials and quality inquiries in the browser', () => {
     await shot('pea03detail');
     await closeDetail();
     expect(await inquiry().locator('ion-card').count()).toBe(60);
-    expect(app.problems).toEqual([]);
+    expect(app().problems).toEqual([]);
   });
 
   it('PHB04: from the menu, narrows the defects to a process and to a project picked in the dialog', async () => {
@@ -128,9 +86,11 @@ describe('materials and quality inquiries in the browser', () => {
 
     await inquiry().locator('.filter-btn').click();
     await inquiry().locator('ion-select').click();
-    await page.locator('ion-alert .alert-radio-button', { hasText: '제관 | 용접' }).click();
-    await page.locator('ion-alert button.alert-button', { hasText: /OK|확인/ }).click();
-    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await page().locator('ion-alert .alert-radio-button', { hasText: '제관 | 용접' }).click();
+    await page()
+      .locator('ion-alert button.alert-button', { hasText: /OK|확인/ })
+      .click();
+    await page().locator('ion-alert').waitFor({ state: 'detached' });
     await search('/phb/phb04_list');
     expect((await waitForPost('/phb/phb04_list', 2))['task']).toBe('T40');
     // an answer with rows leaves the panel open
@@ -138,9 +98,11 @@ describe('materials and quality inquiries in the browser', () => {
     await shot('phb04-filter');
 
     await inquiry().locator('ion-select').click();
-    await page.locator('ion-alert .alert-radio-button', { hasText: '전체' }).click();
-    await page.locator('ion-alert button.alert-button', { hasText: /OK|확인/ }).click();
-    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await page().locator('ion-alert .alert-radio-button', { hasText: '전체' }).click();
+    await page()
+      .locator('ion-alert button.alert-button', { hasText: /OK|확인/ })
+      .click();
+    await page().locator('ion-alert').waitFor({ state: 'detached' });
 
     await inquiry().locator('.cond-label', { hasText: 'PJT번호' }).click();
     await expect.poll(() => dialog().locator('ion-title').innerText()).toBe('불합격 PJT번호 검색');
@@ -174,7 +136,7 @@ describe('materials and quality inquiries in the browser', () => {
     await inquiry().locator('.clear-btn').click();
     await search('/phb/phb04_list');
     expect((await waitForPost('/phb/phb04_list', 4))['mo_no']).toBeNull();
-    expect(app.problems).toEqual([]);
+    expect(app().problems).toEqual([]);
   });
 
   it('PHA03: from the quick button, lists incoming inspections with the customer by name; a card opens nothing', async () => {
@@ -199,8 +161,8 @@ describe('materials and quality inquiries in the browser', () => {
     expect(text).toMatch(/의뢰[\s\S]*검사[\s\S]*합격[\s\S]*불량/);
     await shot('pha03');
     await card.click();
-    await page.waitForTimeout(300);
-    expect(await page.locator('.detail_page').count()).toBe(0);
-    expect(app.problems).toEqual([]);
+    await page().waitForTimeout(300);
+    expect(await page().locator('.detail_page').count()).toBe(0);
+    expect(app().problems).toEqual([]);
   });
 });

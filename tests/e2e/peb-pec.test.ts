@@ -1,51 +1,18 @@
 // The material receipt inquiry and the design, order, receipt and issue progress in the built app: from
 // the menu each searches, opens the detail of every tab that has one, and the project chosen in the
 // dialog narrows the progress request.
-import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type App, closeBrowser, signIn, startApp } from './support';
+import { describe, expect, it } from 'vitest';
+import { screens, signedInApp } from './support';
 
-let app: App;
-let page: Page;
-
-beforeEach(async () => {
-  app = await startApp();
-  page = app.page;
-  page.setDefaultTimeout(15_000);
-  await signIn(page);
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-afterAll(closeBrowser);
-
-async function openFromMenu(...entries: string[]): Promise<void> {
-  await page.locator('.page-main ion-menu-button').click();
-  for (const entry of entries) await page.locator('ion-menu ion-item', { hasText: entry }).first().click();
-}
-
-const posted = (path: string) => app.posts.filter((p) => p.path === path).map((p) => JSON.parse(p.body));
-
-async function waitForPost(path: string, count: number): Promise<Record<string, unknown>> {
-  await expect.poll(() => posted(path).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
-  return posted(path)[count - 1];
-}
-
-const inquiry = () => page.locator('.search_page').last();
-const detail = () => page.locator('.detail_page').last();
-const dialog = () => page.locator('.popup_page').last();
+const app = signedInApp();
+const { page, posted, waitForPost, openFromMenu, inquiry, detail, dialog, pressSearch, closeDetail } =
+  screens(app);
 const tab = (label: string) => inquiry().locator('ion-segment-button', { hasText: label });
 
 /** A screenshot once the page's transitions and ripples have run out; it is looked at, not asserted. */
 async function shot(name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await app.screenshot(name);
-}
-
-async function pressSearch(): Promise<void> {
-  await inquiry().locator('.search-btn', { hasText: '조회' }).click();
+  await page().waitForTimeout(800);
+  await app().screenshot(name);
 }
 
 /**
@@ -60,8 +27,7 @@ async function openFirstDetail(title: string, firstValues: RegExp | string, name
   else await expect.poll(values).toMatch(firstValues);
   expect(await detail().innerText()).not.toMatch(/NaN|Infinity|undefined|null/);
   await shot(name);
-  await detail().locator('.close-btn').click();
-  await detail().waitFor({ state: 'detached' });
+  await closeDetail();
 }
 
 describe('material receipts and progress in the browser', () => {
@@ -87,7 +53,7 @@ describe('material receipts and progress in the browser', () => {
     expect(await inquiry().locator('ion-card').first().innerText()).toMatch(/[\d,]+원$/);
     await inquiry().locator('ion-card').first().click();
     // a totals card opens nothing: after a detail's opening time there is still none
-    await page.waitForTimeout(500);
+    await page().waitForTimeout(500);
     expect(await detail().count()).toBe(0);
     await shot('peb14-tab2');
 
@@ -100,15 +66,15 @@ describe('material receipts and progress in the browser', () => {
     await shot('peb14-tab4');
     await openFirstDetail('작업지시별/품번별 입고현황 상세', /^[A-Z]{2}\d{2}-\d{4}\s+V\d{4}/, 'peb14detail4');
     expect(await inquiry().innerText()).not.toMatch(/NaN|Infinity|undefined/);
-    expect(app.problems).toEqual([]);
+    expect(app().problems).toEqual([]);
   });
 
   it('PEC12: refuses a search without a project; the project from the dialog narrows both lists', async () => {
     await openFromMenu('자재관리', '자재출고처리', '설계/발주/입고/출고현황');
     await expect.poll(() => inquiry().locator('ion-title').innerText()).toBe('설계/발주/입고/출고현황');
     await pressSearch();
-    await expect.poll(() => page.locator('ion-alert').innerText()).toContain('PJT번호를 입력해주세요.');
-    await page.locator('ion-alert button', { hasText: '확인' }).click();
+    await expect.poll(() => page().locator('ion-alert').innerText()).toContain('PJT번호를 입력해주세요.');
+    await page().locator('ion-alert button', { hasText: '확인' }).click();
     expect(posted('/pec/pec12_list1')).toEqual([]);
 
     await inquiry().locator('.cond-label', { hasText: '프로젝트명' }).click();
@@ -138,6 +104,6 @@ describe('material receipts and progress in the browser', () => {
 
     await inquiry().locator('.clear-btn').click();
     await expect.poll(() => inquiry().locator('.lookup-display').innerText()).toBe('');
-    expect(app.problems).toEqual([]);
+    expect(app().problems).toEqual([]);
   });
 });

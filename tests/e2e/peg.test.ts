@@ -1,53 +1,10 @@
 // The stock inquiries in the built app: from the menu, the receipt and issue summary searches its six
 // lists and opens the detail of every tab that has one; the parts stock pages by thirty and opens a part.
-import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type App, closeBrowser, signIn, startApp } from './support';
+import { describe, expect, it } from 'vitest';
+import { screens, signedInApp } from './support';
 
-let app: App;
-let page: Page;
-
-beforeEach(async () => {
-  app = await startApp();
-  page = app.page;
-  page.setDefaultTimeout(15_000);
-  await signIn(page);
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-afterAll(closeBrowser);
-
-async function openFromMenu(...entries: string[]): Promise<void> {
-  await page.locator('.page-main ion-menu-button').click();
-  for (const entry of entries) await page.locator('ion-menu ion-item', { hasText: entry }).first().click();
-}
-
-const posted = (path: string) => app.posts.filter((p) => p.path === path).map((p) => JSON.parse(p.body));
-
-async function waitForPost(path: string, count: number): Promise<Record<string, unknown>> {
-  await expect.poll(() => posted(path).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
-  return posted(path)[count - 1];
-}
-
-const inquiry = () => page.locator('.search_page').last();
-const detail = () => page.locator('.detail_page').last();
-
-/** Waits until the detail page has slid fully into place, so its screenshot shows it alone. */
-async function settledModal(): Promise<void> {
-  const header = detail().locator('ion-header');
-  await expect.poll(async () => (await header.boundingBox())?.y).toBe(0);
-  await expect
-    .poll(() => detail().evaluate((el) => getComputedStyle(el.closest('ion-modal') ?? el).opacity))
-    .toBe('1');
-}
-
-async function closeDetail(): Promise<void> {
-  await detail().locator('.close-btn').click();
-  await detail().waitFor({ state: 'detached' });
-}
+const app = signedInApp();
+const { waitForPost, openFromMenu, inquiry, detail, pressSearch, settledModal, closeDetail } = screens(app);
 
 /** The tabs whose cards open a detail page, with its title and the label of its first cell. */
 const DETAIL_TABS = [
@@ -67,28 +24,28 @@ describe('stock inquiries in the browser', () => {
     );
     const month = `${now.getUTCFullYear()}-${localMonth}`;
     await expect.poll(() => inquiry().locator('.date-field').innerText()).toBe(month);
-    await inquiry().locator('.search-btn', { hasText: '조회' }).click();
+    await pressSearch();
     for (let n = 1; n <= 6; n++) {
       const body = await waitForPost(`/peg/peg08_list${n}`, 1);
       expect(Object.keys(body)).toEqual(['company_cd', 'plant_cd', 'yyyymm', 'yyyymm2', 'c_code']);
       expect(body['yyyymm']).toMatch(/^\d{4}-\d{2}-01$/);
     }
     await inquiry().locator('ion-card').first().waitFor();
-    await app.screenshot('peg08-tab1');
+    await app().screenshot('peg08-tab1');
 
     for (const [tab, title, label, shot] of DETAIL_TABS) {
       await inquiry().locator('ion-segment-button', { hasText: tab }).click();
       await expect.poll(() => inquiry().locator('.tab-active').innerText()).toBe(tab);
       const card = inquiry().locator('ion-card').first();
       await card.waitFor();
-      if (tab !== '수불집계표') await app.screenshot(`peg08-${tab === '마감(전)' ? 'tab3' : 'tab4'}`);
+      if (tab !== '수불집계표') await app().screenshot(`peg08-${tab === '마감(전)' ? 'tab3' : 'tab4'}`);
       await card.click();
       await expect.poll(() => detail().locator('ion-title').innerText()).toBe(title);
       await settledModal();
       expect(await detail().locator('.detail-labels').first().innerText()).toContain(label);
       expect(await detail().innerText()).toMatch(/원/);
       expect(await detail().innerText()).not.toMatch(/NaN|Infinity|undefined/);
-      await app.screenshot(shot);
+      await app().screenshot(shot);
       await closeDetail();
       await expect.poll(() => inquiry().locator('.tab-active').innerText()).toBe(tab);
     }
@@ -97,22 +54,22 @@ describe('stock inquiries in the browser', () => {
     const monthCard = inquiry().locator('ion-card').first();
     await monthCard.waitFor();
     expect(await monthCard.innerText()).toMatch(/재고금액\s+-?[\d,]+원/);
-    await app.screenshot('peg08-tab2');
+    await app().screenshot('peg08-tab2');
     await monthCard.click();
     expect(await detail().count()).toBe(0);
-    expect(app.problems.filter((p) => !p.includes('404'))).toEqual([]);
+    expect(app().problems.filter((p) => !p.includes('404'))).toEqual([]);
   });
 
   it('PEG01: lists thirty parts, pages on at the end and opens a part', async () => {
     await openFromMenu('자재관리', '자재재고관리', '부품재고현황 조회');
     await expect.poll(() => inquiry().locator('ion-title').innerText()).toBe('부품재고현황조회');
-    await inquiry().locator('.search-btn', { hasText: '조회' }).click();
+    await pressSearch();
     const body = await waitForPost('/peg/peg01_list', 1);
     expect(Object.keys(body)).toEqual(['company_cd', 'plant_cd', 'yymm', 'c_code', 'page']);
     expect(body['page']).toBe(1);
     await expect.poll(() => inquiry().locator('ion-card').count()).toBe(30);
     expect(await inquiry().locator('ion-card').first().innerText()).toMatch(/재고수량[\s\S]*기초금액/);
-    await app.screenshot('peg01');
+    await app().screenshot('peg01');
 
     await inquiry().locator('ion-card').last().scrollIntoViewIfNeeded();
     await inquiry().locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
@@ -126,8 +83,8 @@ describe('stock inquiries in the browser', () => {
     // the unit and the item form are named through their code lists
     expect(values[1]?.split('\n').filter((v) => v.trim() !== '')).toHaveLength(2);
     expect(await detail().innerText()).toMatch(/원/);
-    await app.screenshot('peg01-detail');
+    await app().screenshot('peg01-detail');
     await closeDetail();
-    expect(app.problems.filter((p) => !p.includes('404'))).toEqual([]);
+    expect(app().problems.filter((p) => !p.includes('404'))).toEqual([]);
   });
 });

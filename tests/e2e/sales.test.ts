@@ -1,64 +1,26 @@
 // The sales inquiries in the built app: from the menu, each searches and opens its detail; a lookup
 // condition filled from its dialog narrows the request; the main page's card opens the order detail.
-import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type App, closeBrowser, signIn, startApp } from './support';
+import { describe, expect, it } from 'vitest';
+import { screens, signedInApp } from './support';
 
-let app: App;
-let page: Page;
-
-beforeEach(async () => {
-  app = await startApp();
-  page = app.page;
-  // a step that hangs fails with its own message well before the test's time runs out
-  page.setDefaultTimeout(15_000);
-  await signIn(page);
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-afterAll(closeBrowser);
-
-/** Opens the side menu from the page shown and follows its entries down to a leaf. */
-async function openFromMenu(...entries: string[]): Promise<void> {
-  await page.locator('.page-main ion-menu-button').click();
-  for (const entry of entries) await page.locator('ion-menu ion-item', { hasText: entry }).first().click();
-}
-
-/** The bodies posted to `path`, in order. */
-const posted = (path: string) => app.posts.filter((p) => p.path === path).map((p) => JSON.parse(p.body));
-
-async function waitForPost(path: string, count: number): Promise<Record<string, unknown>> {
-  await expect.poll(() => posted(path).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
-  return posted(path)[count - 1];
-}
-
-const inquiry = () => page.locator('.search_page').last();
-const detail = () => page.locator('.detail_page').last();
-const dialog = () => page.locator('.popup_page').last();
-
-async function pressSearch(): Promise<void> {
-  await inquiry().locator('.search-btn', { hasText: '조회' }).click();
-}
-
-/** Searches in the open lookup dialog and picks its first row; resolves with the row's first line. */
-async function pickFirstInDialog(): Promise<string> {
-  await dialog().locator('.search-btn', { hasText: '조회' }).click();
-  const first = dialog().locator('ion-card, .dlg-line').first();
-  await first.waitFor();
-  const shown = (await first.innerText()).split('\n')[0]?.trim() ?? '';
-  await first.click();
-  await dialog().waitFor({ state: 'detached' });
-  return shown;
-}
+const app = signedInApp();
+const {
+  page,
+  posted,
+  waitForPost,
+  openFromMenu,
+  inquiry,
+  detail,
+  pressSearch,
+  pickFirstInDialog,
+  closeDetail,
+} = screens(app);
 
 describe('sales inquiries in the browser', () => {
   it("SEA02: searches, opens the order detail with the row's codes; a chosen project narrows the request", async () => {
     await openFromMenu('영업관리', '수주관리', 'PJT수주 조회');
     await expect.poll(() => inquiry().locator('ion-title').innerText()).toBe('PJT수주조회');
-    const answered = page.waitForResponse(
+    const answered = page().waitForResponse(
       (r) => r.url().endsWith('/sea/sea02_list') && (r.request().postData() ?? '').includes('"status"'),
     );
     await pressSearch();
@@ -84,8 +46,7 @@ describe('sales inquiries in the browser', () => {
     expect(await detail().locator('.detail-values').first().innerText()).toContain(
       String(rows[0]?.['PJTNO']),
     );
-    await detail().locator('.close-btn').click();
-    await detail().waitFor({ state: 'detached' });
+    await closeDetail();
 
     await inquiry().locator('.filter-btn').click();
     await inquiry().locator('.cond-label', { hasText: 'PJT번호' }).click();
@@ -97,14 +58,16 @@ describe('sales inquiries in the browser', () => {
     expect(narrowed['pjtno_to']).toBe(narrowed['pjtno_fr']);
     await expect.poll(() => inquiry().locator('ion-card').count()).toBe(1);
     await expect.poll(() => inquiry().locator('.cond-panel').count()).toBe(0);
-    expect(app.problems.filter((p) => !p.includes('404'))).toEqual([]);
+    expect(app().problems.filter((p) => !p.includes('404'))).toEqual([]);
   });
 
   it("SCB10: refuses a search without a project, then lists the chosen estimate's groups and opens one", async () => {
     await openFromMenu('견적관리', '견적서 조회');
     await pressSearch();
-    await expect.poll(() => page.locator('ion-alert').innerText()).toContain('프로젝트번호를 입력해주세요.');
-    await page.locator('ion-alert button', { hasText: '확인' }).click();
+    await expect
+      .poll(() => page().locator('ion-alert').innerText())
+      .toContain('프로젝트번호를 입력해주세요.');
+    await page().locator('ion-alert button', { hasText: '확인' }).click();
     expect(posted('/scb/scb10_list')).toEqual([]);
 
     await inquiry().locator('.cond-label', { hasText: '견적번호' }).click();
@@ -131,8 +94,7 @@ describe('sales inquiries in the browser', () => {
     await line.click();
     await expect.poll(() => detail().locator('ion-title').innerText()).toBe('매출현황 상세');
     expect(await detail().locator('.detail-values').nth(4).innerText()).toMatch(/원/);
-    await detail().locator('.close-btn').click();
-    await detail().waitFor({ state: 'detached' });
+    await closeDetail();
 
     await inquiry().locator('.filter-btn').click();
     await inquiry().locator('.cond-label', { hasText: '거래처명' }).click();
@@ -167,7 +129,7 @@ describe('sales inquiries in the browser', () => {
   });
 
   it("the main page's card opens the order detail with that order's codes", async () => {
-    const card = page.locator('.page-main ion-card').first();
+    const card = page().locator('.page-main ion-card').first();
     await card.waitFor();
     const pjtno = (await card.innerText()).split('\n')[0]?.trim();
     await card.click();

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeEach, expect } from 'vitest';
 import { startServer } from '../../server/server';
 
 export interface App {
@@ -155,4 +156,109 @@ export async function signIn(page: Page, s: SignIn = {}): Promise<void> {
   if (s.keep) await page.locator('ion-checkbox').first().click();
   await page.getByText('로 그 인', { exact: true }).click();
   await page.locator('.page-main').first().waitFor({ timeout: 15_000 });
+}
+
+/**
+ * Gives every test of the calling file a fresh app, signed in, and closes it afterwards; the browser goes
+ * when the file is done. Resolves the running test's app.
+ */
+export function signedInApp(): () => App {
+  let app: App | undefined;
+  beforeEach(async () => {
+    app = await startApp();
+    // a step that hangs fails with its own message well before the test's time runs out
+    app.page.setDefaultTimeout(15_000);
+    await signIn(app.page);
+  });
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  afterAll(closeBrowser);
+  return () => {
+    if (!app) throw new Error('the app runs only inside a test');
+    return app;
+  };
+}
+
+/** An ion-content: it scrolls itself. */
+type Scrollable = HTMLElement & { scrollToBottom(ms?: number): Promise<void> };
+
+/** The pages an inquiry test looks at and the steps it keeps taking, on the running test's app. */
+export function screens(app: () => App) {
+  const page = () => app().page;
+  // the topmost of each: pages and dialogs stack, and the one below stays in the document
+  const inquiry = () => page().locator('.search_page').last();
+  const detail = () => page().locator('.detail_page').last();
+  const dialog = () => page().locator('.popup_page').last();
+
+  /** The bodies posted to `path`, in order. */
+  const posted = (path: string) =>
+    app()
+      .posts.filter((p) => p.path === path)
+      .map((p) => JSON.parse(p.body) as Record<string, unknown>);
+
+  /** Waits for the `count`th post to `path` and resolves with its body. */
+  async function waitForPost(path: string, count: number): Promise<Record<string, unknown>> {
+    await expect.poll(() => posted(path).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
+    return posted(path)[count - 1] ?? {};
+  }
+
+  /** Opens the side menu from the main page and follows its entries down to a leaf. */
+  async function openFromMenu(...entries: string[]): Promise<void> {
+    await page().locator('.page-main ion-menu-button').click();
+    for (const entry of entries)
+      await page().locator('ion-menu ion-item', { hasText: entry }).first().click();
+  }
+
+  async function pressSearch(): Promise<void> {
+    await inquiry().locator('.search-btn', { hasText: '조회' }).click();
+  }
+
+  /** Searches in the open lookup dialog and picks its first row; resolves with the row's first line. */
+  async function pickFirstInDialog(): Promise<string> {
+    await dialog().locator('.search-btn', { hasText: '조회' }).click();
+    const first = dialog().locator('ion-card, .dlg-line').first();
+    await first.waitFor();
+    const shown = (await first.innerText()).split('\n')[0]?.trim() ?? '';
+    await first.click();
+    await dialog().waitFor({ state: 'detached' });
+    return shown;
+  }
+
+  /** Waits until the detail page has slid fully into place, so its screenshot shows it alone. */
+  async function settledModal(): Promise<void> {
+    const header = detail().locator('ion-header');
+    await expect.poll(async () => (await header.boundingBox())?.y).toBe(0);
+    await expect
+      .poll(() => detail().evaluate((el) => getComputedStyle(el.closest('ion-modal') ?? el).opacity))
+      .toBe('1');
+  }
+
+  async function closeDetail(): Promise<void> {
+    await detail().locator('.close-btn').click();
+    await detail().waitFor({ state: 'detached' });
+  }
+
+  /** Scrolls the inquiry's content to its end, where the loader asks for the next page. */
+  async function scrollToEnd(): Promise<void> {
+    await inquiry()
+      .locator('ion-content')
+      .evaluate((el) => (el as Scrollable).scrollToBottom(0));
+  }
+
+  return {
+    page,
+    inquiry,
+    detail,
+    dialog,
+    posted,
+    waitForPost,
+    openFromMenu,
+    pressSearch,
+    pickFirstInDialog,
+    settledModal,
+    closeDetail,
+    scrollToEnd,
+  };
 }
