@@ -7,6 +7,7 @@ import { stackHeader, topButton } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PEB14 } from './peb14';
+import './peb14.css';
 
 const TABS = [
   '일자별 자재입고현황',
@@ -101,7 +102,7 @@ export function peb14View(p: PEB14): TemplateResult {
         },
       )}
       ${searchButton(p.right, () => p.retrive())}
-      ${tabStrip(p.tabs, TABS, (n) => p.changeTab(n), { width: '800px' })}
+      <div class="peb14-tabs">${tabStrip(p.tabs, TABS, (n) => p.changeTab(n), { width: '800px' })}</div>
       ${shownCards(p)}
       ${topButton(() => p.scrollToTop())}
     </ion-content>`;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { draw, text, texts } from '../../../../inquiry/view-testing';
+import type { Row } from '../../../../providers/rows';
 import { harness } from '../../../../testing/harness';
 import { Pec12detail1Page } from './pec12detail1';
 import { pec12detail1View } from './pec12detail1.view';
@@ -22,9 +23,10 @@ const ROW = {
   OUT_QTY: 100,
 };
 
-async function drawn(obj: unknown, suppliers = [{ BY_CD: 'V2007', BY_NM: '한성밸브' }]) {
+/** `suppliers` null: the page is built before the code lists arrived */
+async function drawn(obj: unknown, suppliers: Row[] | null = [{ BY_CD: 'V2007', BY_NM: '한성밸브' }]) {
   const h = harness();
-  await h.signIn({ codes: { 13: suppliers } });
+  if (suppliers !== null) await h.signIn({ codes: { 13: suppliers } });
   const ctx = h.context();
   const page = new Pec12detail1Page(ctx, obj);
   return { el: draw(pec12detail1View(page)), h, ctx };
@@ -57,7 +59,8 @@ describe('Pec12detail1Page', () => {
 
   it.each([
     ['a code the list lacks', { ...ROW, PUR_VENDOR: 'V9999' }, undefined],
-    ['a list that had not arrived', ROW, []],
+    ['an empty list', ROW, []],
+    ['a list that had not arrived', ROW, null],
   ])('"협력업체" stays empty for %s', async (_, row, list) => {
     const { el } = await drawn(row, list);
     expect(texts(el.querySelectorAll('.detail-values')[3]!, '.detail-cell')).toEqual(['180', '']);
