@@ -1,103 +1,18 @@
-import { ConditionPanel } from '../../../../inquiry/condition-panel';
-import { LookupCondition } from '../../../../inquiry/lookup';
-import { nowStamp, yearStart } from '../../../../inquiry/period';
-import { companyCode, plantCode } from '../../../../inquiry/request';
-import { SearchRight } from '../../../../inquiry/search-right';
-import { TabbedSearch } from '../../../../inquiry/tabbed-search';
-import { codeList } from '../../../../providers/commoncode/commoncode';
+import { SalesLedger } from '../../../../inquiry/sales-ledger';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 
 /** Sales status inquiry: sales lines, totals per customer and per department, from one search. */
-export class SFA05 {
-  readonly right: SearchRight;
-  /** the customer condition (`cust_cd` / `cust_nm`) */
-  readonly customer: LookupCondition;
-  /** the department condition (`dptno` / `dptnm`) */
-  readonly dept: LookupCondition;
-  date_fr = '';
-  date_to = '';
-  readonly panel = new ConditionPanel({ reset: () => this.reset() });
-  readonly tabs: TabbedSearch;
-  readonly commonCode8: Row[] | undefined;
-  readonly commonCode12: Row[] | undefined;
-  readonly commonCode13: Row[] | undefined;
-  private readonly company_cd: unknown;
-  private readonly plant_cd: unknown;
-  private readonly c_code: unknown;
-
-  constructor(private readonly ctx: PageContext) {
-    this.setPeriod();
-    this.right = new SearchRight(ctx.store, 'SFA05');
-    this.customer = new LookupCondition(ctx.nav, 'PopupBuyerPage', ['cust_cd', 'cust_nm'], null);
-    this.dept = new LookupCondition(ctx.nav, 'PopupDeptPage', ['dept_cd', 'dept_nm'], null);
-    this.company_cd = companyCode(ctx.cache);
-    this.plant_cd = plantCode(ctx.cache);
-    this.c_code = ctx.cache.getUserInfo().c_code;
-    this.commonCode8 = codeList(ctx.cache, 8);
-    this.commonCode12 = codeList(ctx.cache, 12);
-    this.commonCode13 = codeList(ctx.cache, 13);
-    this.tabs = new TabbedSearch(ctx, {
+export class SFA05 extends SalesLedger {
+  constructor(ctx: PageContext) {
+    super(ctx, {
+      pgmId: 'SFA05',
       paths: ['/sfa/sfa05_list1', '/sfa/sfa05_list2', '/sfa/sfa05_list3'],
-      body: () => ({
-        company_cd: this.company_cd,
-        plant_cd: this.plant_cd,
-        date_fr: this.date_fr,
-        date_to: this.date_to,
-        dptno: this.dept.code,
-        cust_cd: this.customer.code,
-        c_code: this.c_code,
-      }),
-      onRows: () => this.panel.close(),
+      order: 'dept-first',
     });
-  }
-
-  private setPeriod(): void {
-    const now = this.ctx.clock.now();
-    this.date_fr = yearStart(now);
-    this.date_to = nowStamp(now);
-  }
-
-  private reset(): void {
-    this.setPeriod();
-    this.customer.set('');
-    this.dept.set('');
-  }
-
-  /** "" puts the conditions back to their starting values and hides the panel; "true" shows it */
-  condition_yn(yn: string): void {
-    this.panel.condition_yn(yn);
-  }
-
-  PopupBuyer(): Promise<void> {
-    return this.customer.open();
-  }
-
-  clear_buyer(): void {
-    this.customer.clear();
-  }
-
-  PopupDept(): Promise<void> {
-    return this.dept.open();
-  }
-
-  clear_dept(): void {
-    this.dept.clear();
-  }
-
-  retrive(): void {
-    this.tabs.search();
-  }
-
-  changeTab(n: string): void {
-    this.tabs.changeTab(n);
   }
 
   openDetail1(row: Row): void {
     void this.ctx.nav.openModal('Sfa05detail1Page', { obj: row });
-  }
-
-  scrollToTop(): void {
-    this.ctx.scrollToTop();
   }
 }

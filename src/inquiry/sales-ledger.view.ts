@@ -1,0 +1,94 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { cf } from '../pipes/pipes.module';
+import type { Row } from '../providers/rows';
+import { won } from './amount';
+import { card, cardLine, searchButton, shown } from './cards';
+import { panelButtons } from './condition-panel';
+import { periodLine } from './date-picker';
+import { lookupField } from './lookup';
+import type { SalesLedger } from './sales-ledger';
+import { tabStrip } from './tabbed-search';
+import { stackHeader, topButton } from './views';
+
+const TABS = ['상세현황', '거래처별', '부서별'] as const;
+
+export interface SalesLedgerView {
+  title: string;
+  /** lines 2 and 3 of the cards of tabs 2 and 3 */
+  totals(row: Row): TemplateResult;
+  openDetail(row: Row): void;
+}
+
+function shownCards(p: SalesLedger, v: SalesLedgerView): unknown {
+  switch (p.tabs.shown) {
+    case '1':
+      return p.tabs.list('1').map((row) =>
+        card(
+          html`${cardLine(html`<span class="bold">${shown(row['PJTNM'])}</span>`, nothing, 'ellipsis')}
+          ${cardLine(
+            `${shown(row['JDATA'])} | ${cf(p.commonCode13, row['CVCOD'], 'commonCode13')}`,
+            html`<span class="bold">${won(row['AMT2'])}</span>`,
+          )}`,
+          () => v.openDetail(row),
+        ),
+      );
+    case '2':
+      return p.tabs
+        .list('2')
+        .map((row) =>
+          card(
+            html`<div class="bold">${cf(p.commonCode13, row['CVCOD'], 'commonCode13')}</div>${v.totals(row)}`,
+          ),
+        );
+    case '3':
+      return p.tabs.list('3').map((row) => {
+        const dept = cf(p.commonCode8, row['DPTNO'], 'commonCode8');
+        const person = cf(p.commonCode12, row['EMPNO'], 'commonCode12');
+        return card(html`<div class="bold">${`${dept} ${person}`}</div>${v.totals(row)}`);
+      });
+    default:
+      return nothing;
+  }
+}
+
+/** The shared screen of the sales status and collections inquiries. */
+export function salesLedgerView(p: SalesLedger, v: SalesLedgerView): TemplateResult {
+  return html`${stackHeader(v.title)}
+    <ion-content>
+      ${panelButtons(p.panel, p)}
+      ${
+        p.panel.shown
+          ? html`<div class="cond-panel">
+            ${lookupField(
+              '거래처명',
+              p.customer,
+              () => void p.PopupBuyer(),
+              () => p.clear_buyer(),
+            )}
+            ${periodLine(
+              '매출일자',
+              p.date_fr,
+              p.date_to,
+              'YYYY-MM-DD',
+              (d) => {
+                p.date_fr = d;
+              },
+              (d) => {
+                p.date_to = d;
+              },
+            )}
+            ${lookupField(
+              '부서명',
+              p.dept,
+              () => void p.PopupDept(),
+              () => p.clear_dept(),
+            )}
+          </div>`
+          : nothing
+      }
+      ${searchButton(p.right, () => p.retrive())}
+      ${tabStrip(p.tabs, TABS, (n) => p.changeTab(n))}
+      ${shownCards(p, v)}
+      ${topButton(() => p.scrollToTop())}
+    </ion-content>`;
+}
