@@ -150,6 +150,44 @@ export class PagedDialog extends DialogClose {
   }
 }
 
+/** The methods a table dialog's page binds to its view, handed on to the dialog it holds. */
+export abstract class ListDialogPage {
+  abstract readonly dialog: ListDialog;
+
+  retrive(): void {
+    this.dialog.retrive();
+  }
+
+  selectItem(row: Row): void {
+    this.dialog.selectItem(row);
+  }
+
+  closeModal(): void {
+    this.dialog.closeModal();
+  }
+}
+
+/** The methods a paged dialog's page binds to its view, handed on to the dialog it holds. */
+export abstract class PagedDialogPage {
+  abstract readonly dialog: PagedDialog;
+
+  retrive(flag?: RetriveFlag): void {
+    this.dialog.retrive(flag);
+  }
+
+  loadMore(complete: () => void): void {
+    this.dialog.loadMore(complete);
+  }
+
+  selectItem(row: Row): void {
+    this.dialog.selectItem(row);
+  }
+
+  closeModal(): void {
+    this.dialog.closeModal();
+  }
+}
+
 /**
  * Posts a selection list's request (`c_code` alone) when a dialog is built; its answer, whenever it
  * arrives, goes to `apply` as rows, and a search never waits for it. A failed request leaves the list as

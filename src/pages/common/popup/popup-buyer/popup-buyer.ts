@@ -1,10 +1,9 @@
-import { PagedDialog, type RetriveFlag } from '../../../../inquiry/dialog';
+import { PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import type { UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
-import type { Row } from '../../../../providers/rows';
 
 /** Business-partner lookup by partner name and person in charge, in cards paged by thirty. */
-export class PopupBuyerPage {
+export class PopupBuyerPage extends PagedDialogPage {
   readonly g_user: UserInfo;
   /** "거래처명": left out of the request until first typed into */
   by_nm: string | undefined = undefined;
@@ -13,6 +12,7 @@ export class PopupBuyerPage {
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
+    super();
     this.g_user = ctx.cache.getUserInfo();
     this.dialog = new PagedDialog(ctx, {
       path: '/common/popup/buyer',
@@ -29,21 +29,5 @@ export class PopupBuyerPage {
       }),
       record: { cust_cd: 'BY_CD', cust_nm: 'BY_NM' },
     });
-  }
-
-  retrive(flag?: RetriveFlag): void {
-    this.dialog.retrive(flag);
-  }
-
-  loadMore(complete: () => void): void {
-    this.dialog.loadMore(complete);
-  }
-
-  selectItem(row: Row): void {
-    this.dialog.selectItem(row);
-  }
-
-  closeModal(): void {
-    this.dialog.closeModal();
   }
 }

@@ -1,11 +1,11 @@
-import { fetchOptions, PagedDialog, type RetriveFlag } from '../../../../inquiry/dialog';
+import { fetchOptions, PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import { companyCode } from '../../../../inquiry/request';
 import type { UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 
 /** Item lookup by name, 규격 and item form ("품목형태"). */
-export class PopupItnbrPage {
+export class PopupItnbrPage extends PagedDialogPage {
   readonly g_user: UserInfo;
   /** "품목명칭", sent as typed */
   itnbr_nm = '';
@@ -21,6 +21,7 @@ export class PopupItnbrPage {
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
+    super();
     this.g_user = ctx.cache.getUserInfo();
     const company_cd = companyCode(ctx.cache);
     this.dialog = new PagedDialog(ctx, {
@@ -47,21 +48,5 @@ export class PopupItnbrPage {
       },
       { emptyAlert: true },
     );
-  }
-
-  retrive(flag?: RetriveFlag): void {
-    this.dialog.retrive(flag);
-  }
-
-  loadMore(complete: () => void): void {
-    this.dialog.loadMore(complete);
-  }
-
-  selectItem(row: Row): void {
-    this.dialog.selectItem(row);
-  }
-
-  closeModal(): void {
-    this.dialog.closeModal();
   }
 }

@@ -1,11 +1,11 @@
-import { fetchOptions, PagedDialog, type RetriveFlag } from '../../../../inquiry/dialog';
+import { fetchOptions, PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import { companyCode } from '../../../../inquiry/request';
 import { codeList, type UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 
 /** Item lookup by name, 규격 and item type ("품목형태"); a second record of its own keys. */
-export class PopupItnbr2Page {
+export class PopupItnbr2Page extends PagedDialogPage {
   readonly g_user: UserInfo;
   /** "품목명칭", sent as `item_nm`: left out of the request until first typed into */
   itnbr_nm: string | undefined = undefined;
@@ -23,6 +23,7 @@ export class PopupItnbr2Page {
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
+    super();
     this.g_user = ctx.cache.getUserInfo();
     this.commonCode1 = codeList(ctx.cache, 1);
     const company_cd = companyCode(ctx.cache);
@@ -48,21 +49,5 @@ export class PopupItnbr2Page {
     fetchOptions(ctx, '/common/component/getItemtype', c_code, (rows) => {
       this.itemtype_list = rows;
     });
-  }
-
-  retrive(flag?: RetriveFlag): void {
-    this.dialog.retrive(flag);
-  }
-
-  loadMore(complete: () => void): void {
-    this.dialog.loadMore(complete);
-  }
-
-  selectItem(row: Row): void {
-    this.dialog.selectItem(row);
-  }
-
-  closeModal(): void {
-    this.dialog.closeModal();
   }
 }

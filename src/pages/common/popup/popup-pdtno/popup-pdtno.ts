@@ -1,12 +1,11 @@
-import { PagedDialog, type RetriveFlag } from '../../../../inquiry/dialog';
+import { PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import { nowStamp, yearStart } from '../../../../inquiry/period';
 import { companyCode, plantCode } from '../../../../inquiry/request';
 import type { UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
-import type { Row } from '../../../../providers/rows';
 
 /** Lookup of projects received as orders, by order-receipt date ("수주일자"). */
-export class PopupPdtnoPage {
+export class PopupPdtnoPage extends PagedDialogPage {
   readonly g_user: UserInfo;
   readonly plant_cd: unknown;
   date1: string;
@@ -14,6 +13,7 @@ export class PopupPdtnoPage {
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
+    super();
     this.g_user = ctx.cache.getUserInfo();
     this.plant_cd = plantCode(ctx.cache);
     const company_cd = companyCode(ctx.cache);
@@ -39,21 +39,5 @@ export class PopupPdtnoPage {
       },
       record: { pjtno: 'PJTNO', pjtnm: 'PJTNM' },
     });
-  }
-
-  retrive(flag?: RetriveFlag): void {
-    this.dialog.retrive(flag);
-  }
-
-  loadMore(complete: () => void): void {
-    this.dialog.loadMore(complete);
-  }
-
-  selectItem(row: Row): void {
-    this.dialog.selectItem(row);
-  }
-
-  closeModal(): void {
-    this.dialog.closeModal();
   }
 }

@@ -1,4 +1,4 @@
-import { fetchOptions, PagedDialog, type RetriveFlag } from '../../../../inquiry/dialog';
+import { fetchOptions, PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import { nowStamp, yearStart } from '../../../../inquiry/period';
 import { companyCode } from '../../../../inquiry/request';
 import { codeList, type UserInfo } from '../../../../providers/commoncode/commoncode';
@@ -14,7 +14,7 @@ function statusParam(status: number | string): string {
 }
 
 /** Lookup of estimate projects by request date ("의뢰일자") and status ("상태"). */
-export class PopupPjtnoPage {
+export class PopupPjtnoPage extends PagedDialogPage {
   readonly g_user: UserInfo;
   date1: string;
   date2: string;
@@ -27,6 +27,7 @@ export class PopupPjtnoPage {
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
+    super();
     this.g_user = ctx.cache.getUserInfo();
     this.commonCode10 = codeList(ctx.cache, 10);
     const company_cd = companyCode(ctx.cache);
@@ -57,21 +58,5 @@ export class PopupPjtnoPage {
     fetchOptions(ctx, '/common/component/getStatus', this.g_user.c_code, (rows) => {
       this.status_list = rows;
     });
-  }
-
-  retrive(flag?: RetriveFlag): void {
-    this.dialog.retrive(flag);
-  }
-
-  loadMore(complete: () => void): void {
-    this.dialog.loadMore(complete);
-  }
-
-  selectItem(row: Row): void {
-    this.dialog.selectItem(row);
-  }
-
-  closeModal(): void {
-    this.dialog.closeModal();
   }
 }

@@ -1,12 +1,11 @@
-import { PagedDialog, type RetriveFlag } from '../../../../inquiry/dialog';
+import { PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import { nowStamp, yearStart } from '../../../../inquiry/period';
 import { companyCode, plantCode } from '../../../../inquiry/request';
 import type { UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
-import type { Row } from '../../../../providers/rows';
 
 /** Lookup of projects whose bill of materials is confirmed, by BOM confirmation date ("PJT BOM 확정일"). */
-export class PopupPjtno2Page {
+export class PopupPjtno2Page extends PagedDialogPage {
   readonly g_user: UserInfo;
   readonly plant_cd: unknown;
   /** the BOM-confirmation range: dates, whatever the names say */
@@ -15,6 +14,7 @@ export class PopupPjtno2Page {
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
+    super();
     this.g_user = ctx.cache.getUserInfo();
     this.plant_cd = plantCode(ctx.cache);
     const company_cd = companyCode(ctx.cache);
@@ -37,21 +37,5 @@ export class PopupPjtno2Page {
       },
       record: { pjtno: 'PDTNO', pjtnm: 'PJTNO_NM' },
     });
-  }
-
-  retrive(flag?: RetriveFlag): void {
-    this.dialog.retrive(flag);
-  }
-
-  loadMore(complete: () => void): void {
-    this.dialog.loadMore(complete);
-  }
-
-  selectItem(row: Row): void {
-    this.dialog.selectItem(row);
-  }
-
-  closeModal(): void {
-    this.dialog.closeModal();
   }
 }

@@ -1,12 +1,11 @@
-import { PagedDialog, type RetriveFlag } from '../../../../inquiry/dialog';
+import { PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import { nowStamp, yearStart } from '../../../../inquiry/period';
 import { companyCode, plantCode } from '../../../../inquiry/request';
 import type { UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
-import type { Row } from '../../../../providers/rows';
 
 /** Lookup of projects with failed inspections, by a date range ("의뢰일자"). */
-export class PopupPjtno3Page {
+export class PopupPjtno3Page extends PagedDialogPage {
   readonly g_user: UserInfo;
   readonly plant_cd: unknown;
   /** full dates, not year-months, whatever the names say */
@@ -15,6 +14,7 @@ export class PopupPjtno3Page {
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
+    super();
     this.g_user = ctx.cache.getUserInfo();
     this.plant_cd = plantCode(ctx.cache);
     const company_cd = companyCode(ctx.cache);
@@ -37,21 +37,5 @@ export class PopupPjtno3Page {
       },
       record: { pjtno: 'MO_NO', pjtnm: 'PJT_NM' },
     });
-  }
-
-  retrive(flag?: RetriveFlag): void {
-    this.dialog.retrive(flag);
-  }
-
-  loadMore(complete: () => void): void {
-    this.dialog.loadMore(complete);
-  }
-
-  selectItem(row: Row): void {
-    this.dialog.selectItem(row);
-  }
-
-  closeModal(): void {
-    this.dialog.closeModal();
   }
 }

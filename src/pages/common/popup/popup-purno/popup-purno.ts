@@ -1,4 +1,4 @@
-import { ListDialog } from '../../../../inquiry/dialog';
+import { ListDialog, ListDialogPage } from '../../../../inquiry/dialog';
 import { companyCode, plantCode } from '../../../../inquiry/request';
 import { shown } from '../../../../inquiry/text';
 import type { UserInfo } from '../../../../providers/commoncode/commoncode';
@@ -6,7 +6,7 @@ import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 
 /** Purchase-order lookup: the orders of the chosen plant; closes with the order number alone. */
-export class PopupPurnoPage {
+export class PopupPurnoPage extends ListDialogPage {
   readonly g_user: UserInfo;
   readonly g_plant: Row[];
   /** "공장코드": the first plant until another is chosen */
@@ -14,6 +14,7 @@ export class PopupPurnoPage {
   readonly dialog: ListDialog;
 
   constructor(ctx: PageContext) {
+    super();
     this.g_user = ctx.cache.getUserInfo();
     this.g_plant = ctx.cache.getPlantInfo() ?? [];
     this.plant_cd = plantCode(ctx.cache);
@@ -28,17 +29,5 @@ export class PopupPurnoPage {
   /** the selection list hands an option's text; the plant's own code is what is sent */
   choosePlant(value: string): void {
     this.plant_cd = this.g_plant.find((r) => shown(r['PLANT']) === value)?.['PLANT'] ?? value;
-  }
-
-  retrive(): void {
-    this.dialog.retrive();
-  }
-
-  selectItem(row: Row): void {
-    this.dialog.selectItem(row);
-  }
-
-  closeModal(): void {
-    this.dialog.closeModal();
   }
 }

@@ -1,17 +1,17 @@
-import { ListDialog } from '../../../../inquiry/dialog';
+import { ListDialog, ListDialogPage } from '../../../../inquiry/dialog';
 import { LookupCondition } from '../../../../inquiry/lookup';
 import type { UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
-import type { Row } from '../../../../providers/rows';
 
 /** User lookup, narrowed by a department picked in the department dialog opened over this one. */
-export class PopupUserPage {
+export class PopupUserPage extends ListDialogPage {
   readonly g_user: UserInfo;
   /** "부서코드": its record lands here, never in the page beneath; "X" sets code and name to null */
   readonly dept: LookupCondition;
   readonly dialog: ListDialog;
 
   constructor(ctx: PageContext) {
+    super();
     this.g_user = ctx.cache.getUserInfo();
     this.dept = new LookupCondition(ctx.nav, 'PopupDeptPage', ['dept_cd', 'dept_nm'], null);
     this.dialog = new ListDialog(ctx, {
@@ -35,17 +35,5 @@ export class PopupUserPage {
 
   clear_dept(): void {
     this.dept.clear();
-  }
-
-  retrive(): void {
-    this.dialog.retrive();
-  }
-
-  selectItem(row: Row): void {
-    this.dialog.selectItem(row);
-  }
-
-  closeModal(): void {
-    this.dialog.closeModal();
   }
 }
