@@ -1,5 +1,7 @@
 import { render } from 'lit';
+import { PAGE_CHANGED } from '../platform/page-events';
 import type { PageDef, PageParams } from '../platform/types';
+import { frameTime, nextFrame } from '../platform/web/frames';
 import { type PageContext, pageContext, type Services } from '../providers/context';
 
 export interface HostHooks {
@@ -9,27 +11,32 @@ export interface HostHooks {
   onGone?(): void;
 }
 
-// Events after which a page's view may have changed: its handlers ran, so draw again. They are watched
-// on the whole document because the toolkit moves overlays a page opens (a date picker's modal, a
-// select's popover) out of the page to the app's root, where their events never pass the page itself.
-const REDRAW_EVENTS = ['click', 'input', 'change', 'ionChange', 'ionInput', 'ionInfinite', 'keyup'];
-const live = new Set<AppPageHost>();
-let watching = false;
+// Events of a page's own controls after which its handlers may have changed its state.
+const OWN_EVENTS = ['click', 'input', 'change', 'ionChange', 'ionInput', 'keyup', PAGE_CHANGED];
 
-function watchDocument(): void {
-  if (watching) return;
-  watching = true;
-  for (const type of REDRAW_EVENTS) {
-    document.addEventListener(type, () => {
-      for (const host of live) host.redraw();
-    });
-  }
+/** hosts with a change not drawn yet */
+const dirty = new Set<AppPageHost>();
+/** hosts shown inside a modal; while any is open, the pages beneath wait */
+const inModal = new Set<AppPageHost>();
+let frameQueued = false;
+
+function scheduleFrame(): void {
+  if (frameQueued) return;
+  frameQueued = true;
+  nextFrame(drawDirty);
+}
+
+function drawDirty(): void {
+  frameQueued = false;
+  for (const host of [...dirty]) if (host.onScreen()) host.drawNow();
 }
 
 /**
  * The one element that shows a page: builds the page object from its definition once, draws its view
- * into light DOM and draws again whenever the page may have changed (after its own event handlers, an
- * answer, a timer). When it leaves the DOM for good the page is closed, so late answers are dropped.
+ * into light DOM, and draws again when the page reports a change (its own controls' events, an answer, a
+ * timer, a shared piece's report), at most once per frame and only while it is on screen: the top page of
+ * the stack, or a modal. A page under a modal or behind the top page is drawn when it shows again. When
+ * the host leaves the DOM for good the page is closed, so late answers are dropped.
  */
 export class AppPageHost extends HTMLElement {
   def!: PageDef;
@@ -37,13 +44,16 @@ export class AppPageHost extends HTMLElement {
   services!: Services;
   hooks: HostHooks = {};
   page: unknown;
+  /** milliseconds the last draw took, for the bench */
+  lastDrawMs = 0;
   private ctx: PageContext | undefined;
   private closed = false;
-  private queued = false;
+  private modal = false;
 
   connectedCallback(): void {
     this.classList.add('ion-page', 'app-page', this.def.kind);
-    live.add(this);
+    this.modal = this.parentElement?.closest('ion-modal') !== null;
+    if (this.modal) inModal.add(this);
     if (!this.ctx) {
       this.ctx = pageContext(this.services, {
         changed: () => this.redraw(),
@@ -57,16 +67,24 @@ export class AppPageHost extends HTMLElement {
         isClosed: () => this.closed,
       });
       this.page = this.def.create(this.ctx, this.params);
-      watchDocument();
+      const own = (e: Event) => {
+        // a nested page (the menu frame holds the page stack) draws for its own controls only
+        if ((e.target as Element | null)?.closest?.('app-page') === this) this.redraw();
+      };
+      for (const type of OWN_EVENTS) this.addEventListener(type, own);
       // The floating top button hides while the content scrolls.
       this.addEventListener('ionScrollStart', () => this.classList.add('scrolling'));
       this.addEventListener('ionScrollEnd', () => this.classList.remove('scrolling'));
+      // Shown again (the page above went): draw what changed meanwhile.
+      this.addEventListener('ionViewWillEnter', () => {
+        if (dirty.has(this)) this.drawNow();
+      });
       this.addEventListener('ionViewDidEnter', () => {
         (this.page as { ionViewDidEnter?(): void } | null)?.ionViewDidEnter?.();
         this.redraw();
       });
     }
-    this.draw();
+    this.drawNow();
   }
 
   disconnectedCallback(): void {
@@ -74,28 +92,38 @@ export class AppPageHost extends HTMLElement {
     queueMicrotask(() => {
       if (this.isConnected || this.closed) return;
       this.closed = true;
-      live.delete(this);
+      dirty.delete(this);
+      if (inModal.delete(this)) scheduleFrame();
       this.def.dispose?.(this.page);
       this.hooks.onGone?.();
     });
   }
 
-  /** draws again on the next turn, once however many changes came in between */
+  /** asks for a draw in the next frame; many requests before it make one draw */
   redraw(): void {
-    if (this.queued) return;
-    this.queued = true;
-    queueMicrotask(() => {
-      this.queued = false;
-      if (!this.closed && this.isConnected) this.draw();
-    });
+    if (this.closed) return;
+    dirty.add(this);
+    scheduleFrame();
   }
 
-  private draw(): void {
+  /** whether the page can be seen now (a hidden page or one under a modal waits) */
+  onScreen(): boolean {
+    if (this.closed || !this.isConnected) return false;
+    if (this.modal) return true;
+    if (inModal.size > 0) return false;
+    return !this.classList.contains('ion-page-hidden');
+  }
+
+  drawNow(): void {
+    dirty.delete(this);
+    if (this.closed) return;
+    const t0 = frameTime();
     render(this.def.view(this.page), this);
     for (const c of this.querySelectorAll('ion-content')) {
       if (c.querySelector('.hide-on-scroll'))
         (c as HTMLElement & { scrollEvents: boolean }).scrollEvents = true;
     }
+    this.lastDrawMs = frameTime() - t0;
   }
 }
 

@@ -1,5 +1,10 @@
 import { html, type TemplateResult } from 'lit';
+import { reportChange } from '../platform/page-events';
 import './inquiry.css';
+
+// The field that opened each picker: the picker's modal is moved to the app's root while it shows, so
+// the field reports the picked date to its page.
+const opener = new WeakMap<Element, Element>();
 
 /** The display formats of the date pickers: a day, or a month. */
 export type DateFormat = 'YYYY-MM-DD' | 'YYYY-MM';
@@ -41,14 +46,18 @@ export function datePicker(
   label = '',
 ): TemplateResult {
   const open = (e: Event) => {
-    const modal = (e.currentTarget as HTMLElement).nextElementSibling as
-      | (HTMLElement & { present?(): void })
-      | null;
-    modal?.present?.();
+    const field = e.currentTarget as HTMLElement;
+    const modal = field.nextElementSibling as (HTMLElement & { present?(): void }) | null;
+    if (!modal) return;
+    opener.set(modal, field);
+    modal.present?.();
   };
   const picked = (e: Event) => {
     const text = pickedText((e as CustomEvent<{ value?: unknown }>).detail?.value, format);
-    if (text !== undefined) onPick(text);
+    if (text === undefined) return;
+    onPick(text);
+    const modal = (e.currentTarget as Element).closest('ion-modal');
+    if (modal) reportChange(opener.get(modal));
   };
   const held = shownDate(value, format);
   return html`<span class="date-picker">
