@@ -12,7 +12,7 @@ export interface HostHooks {
 }
 
 // Events of a page's own controls after which its handlers may have changed its state.
-const OWN_EVENTS = ['click', 'input', 'change', 'ionChange', 'ionInput', 'keyup', PAGE_CHANGED];
+const OWN_EVENTS = ['click', 'input', 'change', 'ionChange', 'ionInput', 'keydown', 'keyup', PAGE_CHANGED];
 
 /** hosts with a change not drawn yet */
 const dirty = new Set<AppPageHost>();

@@ -6,7 +6,7 @@ import { cardLines, draw } from './view-testing';
 describe('amountLine', () => {
   it('reads as one card line of text, label and amount; server text stays text; the text is cut as asked', () => {
     const el = draw(card(amountLine('<b>냉각</b>', '발주', '1,000원', 'ellipsis')));
-    expect(cardLines(el.querySelector('ion-card'))).toEqual([['<b>냉각</b>', '발주', '1,000원']]);
+    expect(cardLines(el.querySelector('.inq-card'))).toEqual([['<b>냉각</b>', '발주', '1,000원']]);
     expect(el.querySelector('b')).toBeNull();
     expect(el.querySelector('.amount-line-text')?.classList.contains('ellipsis')).toBe(true);
   });

@@ -46,7 +46,7 @@ describe('view helpers', () => {
     const el = document.createElement('div');
     const onTap = vi.fn();
     render(card('내용', onTap), el);
-    (el.querySelector('ion-card') as HTMLElement).click();
+    (el.querySelector('.inq-card') as HTMLElement).click();
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -26,11 +26,26 @@ export function conditionLine(label: string, control: unknown): TemplateResult {
   </div>`;
 }
 
-/** One card of a result list; a tap calls `onTap` when given. */
-export function card(body: unknown, onTap?: () => void): TemplateResult {
-  return html`<ion-card class="inq-card${onTap ? ' tappable' : ''}" @click=${onTap ?? nothing}>
-    <ion-card-content>${body}</ion-card-content>
-  </ion-card>`;
+/**
+ * One card of a result list, as plain elements (a list of thousands stays light); a tap calls `onTap`
+ * when given, and a tappable card is a button for the keyboard and screen readers too.
+ */
+export function card(body: unknown, onTap?: () => void, cls = ''): TemplateResult {
+  if (!onTap) {
+    return html`<div class="inq-card ${cls}"><div class="inq-card-body">${body}</div></div>`;
+  }
+  return html`<div class="inq-card tappable ${cls}" role="button" tabindex="0" @click=${onTap} @keydown=${activateOnKey(onTap)}>
+    <div class="inq-card-body">${body}</div>
+  </div>`;
+}
+
+/** Enter or space on a focused element that acts as a button. */
+export function activateOnKey(onTap: () => void): (e: KeyboardEvent) => void {
+  return (e) => {
+    if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+    e.preventDefault();
+    onTap();
+  };
 }
 
 /** A line of a card: a left part and, optionally, a right part at the right end. */

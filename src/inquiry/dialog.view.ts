@@ -2,8 +2,9 @@
 // and its result list as a table or as cards with the end-of-list loader.
 import { html, nothing, type TemplateResult } from 'lit';
 import type { Row } from '../providers/rows';
-import { card, cardLine, conditionLine, shown } from './cards';
+import { activateOnKey, card, cardLine, conditionLine, shown } from './cards';
 import type { PagedList } from './paged-list';
+import { rowList } from './row-list';
 import { endOfList, modalHeader } from './views';
 import './dialog.css';
 
@@ -84,17 +85,25 @@ export function dialogTable(
   onSelect: (row: Row) => void,
   opts: { header?: 'apart' | 'plain'; colSize?: number } = {},
 ): TemplateResult {
-  const size = opts.colSize === undefined ? nothing : String(opts.colSize);
-  return html`<ion-grid class="dlg-table">
-    <ion-row class="dlg-head ${opts.header === 'plain' ? 'plain' : 'apart'}">
-      ${columns.map((c) => html`<ion-col size=${size}>${c.title}</ion-col>`)}
-    </ion-row>
-    ${rows.map(
-      (row) => html`<ion-row class="dlg-line" role="button" @click=${() => onSelect(row)}>
-        ${columns.map((c) => html`<ion-col size=${size}>${shown(row[c.field])}</ion-col>`)}
-      </ion-row>`,
+  const size = opts.colSize === undefined ? undefined : String(opts.colSize);
+  const style = size === undefined ? '' : `flex: 0 0 ${(Number(size) / 12) * 100}%`;
+  const cell = (value: unknown) =>
+    html`<div class="dlg-col" data-size=${size ?? nothing} style=${style}>${value}</div>`;
+  // Plain elements: a table of thousands of rows stays light to draw.
+  return html`<div class="dlg-table" role="table">
+    <div class="dlg-row dlg-head ${opts.header === 'plain' ? 'plain' : 'apart'}" role="row">
+      ${columns.map((c) => cell(c.title))}
+    </div>
+    ${rowList(
+      rows,
+      (
+        row,
+      ) => html`<div class="dlg-row dlg-line" role="button" tabindex="0" @click=${() => onSelect(row)} @keydown=${activateOnKey(() => onSelect(row))}>
+        ${columns.map((c) => cell(shown(row[c.field])))}
+      </div>`,
+      [columns],
     )}
-  </ion-grid>`;
+  </div>`;
 }
 
 /** The result as one card per row, in list order, then the end-of-list loader. */
@@ -104,7 +113,7 @@ export function dialogCards(
   onSelect: (row: Row) => void,
   onLoad: (complete: () => void) => void,
 ): TemplateResult {
-  return html`<div class="dlg-cards">${list.result.map((row) => card(body(row), () => onSelect(row)))}</div>
+  return html`<div class="dlg-cards">${rowList(list.result, (row) => card(body(row), () => onSelect(row)))}</div>
     ${endOfList(list, onLoad)}`;
 }
 

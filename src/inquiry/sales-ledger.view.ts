@@ -6,6 +6,7 @@ import { card, cardLine, searchButton, shown } from './cards';
 import { panelButtons } from './condition-panel';
 import { periodLine } from './date-picker';
 import { lookupField } from './lookup';
+import { rowList } from './row-list';
 import type { SalesLedger } from './sales-ledger';
 import { tabStrip } from './tabbed-search';
 import { stackHeader, topButton } from './views';
@@ -22,7 +23,7 @@ export interface SalesLedgerView {
 function shownCards(p: SalesLedger, v: SalesLedgerView): unknown {
   switch (p.tabs.shown) {
     case '1':
-      return p.tabs.list('1').map((row) =>
+      return rowList(p.tabs.list('1'), (row) =>
         card(
           html`${cardLine(html`<span class="bold">${shown(row['PJTNM'])}</span>`, nothing, 'ellipsis')}
           ${cardLine(
@@ -33,15 +34,13 @@ function shownCards(p: SalesLedger, v: SalesLedgerView): unknown {
         ),
       );
     case '2':
-      return p.tabs
-        .list('2')
-        .map((row) =>
-          card(
-            html`<div class="bold">${cf(p.commonCode13, row['CVCOD'], 'commonCode13')}</div>${v.totals(row)}`,
-          ),
-        );
+      return rowList(p.tabs.list('2'), (row) =>
+        card(
+          html`<div class="bold">${cf(p.commonCode13, row['CVCOD'], 'commonCode13')}</div>${v.totals(row)}`,
+        ),
+      );
     case '3':
-      return p.tabs.list('3').map((row) => {
+      return rowList(p.tabs.list('3'), (row) => {
         const dept = cf(p.commonCode8, row['DPTNO'], 'commonCode8');
         const person = cf(p.commonCode12, row['EMPNO'], 'commonCode12');
         return card(html`<div class="bold">${`${dept} ${person}`}</div>${v.totals(row)}`);

@@ -15,7 +15,7 @@ export function text(el: Element | null | undefined): string {
 
 /** Each line of a card as its parts: left and right part of a card line, or the line's whole text. */
 export function cardLines(card: Element | null | undefined): string[][] {
-  return Array.from(card?.querySelectorAll('ion-card-content > *') ?? []).map((line) =>
+  return Array.from(card?.querySelectorAll('.inq-card-body > *') ?? []).map((line) =>
     line.classList.contains('card-line') ? Array.from(line.children).map((c) => text(c)) : [text(line)],
   );
 }

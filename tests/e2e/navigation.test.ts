@@ -15,7 +15,7 @@ describe('back action', () => {
     // a record chosen in the dialog fills the condition; the dialog's own close takes its history entry back
     await inquiry().locator('.cond-label', { hasText: 'PJT번호' }).click();
     await dialog().locator('.search-btn', { hasText: '조회' }).click();
-    await dialog().locator('ion-card').first().click();
+    await dialog().locator('.inq-card').first().click();
     await dialog().waitFor({ state: 'detached' });
     const chosen = await inquiry().locator('.lookup-display').innerText();
     expect(chosen).not.toBe('');
@@ -31,7 +31,7 @@ describe('back action', () => {
     // the next back takes the inquiry page off the stack and shows the main page again
     await page.goBack();
     await inquiry().waitFor({ state: 'detached' });
-    await expect.poll(() => page.locator('.page-main ion-card').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.locator('.page-main .inq-card').count()).toBeGreaterThan(0);
     expect(page.url()).toContain(new URL(app().url).host);
     expect(app().problems).toEqual([]);
   });

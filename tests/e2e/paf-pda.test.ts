@@ -39,15 +39,15 @@ describe('purchase price and expense voucher inquiries in the browser', () => {
       c_code: 'c00000003',
       page: 1,
     });
-    await expect.poll(() => inquiry().locator('ion-card').count()).toBe(30);
-    const first = inquiry().locator('ion-card').first();
+    await expect.poll(() => inquiry().locator('.inq-card').count()).toBe(30);
+    const first = inquiry().locator('.inq-card').first();
     expect(await first.innerText()).toContain(String(rows[0]?.['ITEM_NAME_K']));
     expect(await first.innerText()).toMatch(/\|.*\s[\d,]+원/s);
     await shot('paf06');
 
     await scrollToEnd();
     expect(await waitForPost('/paf/paf06_list', 2)).toMatchObject({ page: 2 });
-    await expect.poll(() => inquiry().locator('ion-card').count()).toBe(60);
+    await expect.poll(() => inquiry().locator('.inq-card').count()).toBe(60);
 
     await inquiry().locator('.top-btn').click();
     await first.click();
@@ -59,7 +59,7 @@ describe('purchase price and expense voucher inquiries in the browser', () => {
     expect(values[4]).toMatch(/[\d,]+원/);
     await shot('paf06-detail');
     await closeDetail();
-    expect(await inquiry().locator('ion-card').count()).toBe(60);
+    expect(await inquiry().locator('.inq-card').count()).toBe(60);
 
     await inquiry().locator('.filter-btn').click();
     await expect
@@ -85,7 +85,7 @@ describe('purchase price and expense voucher inquiries in the browser', () => {
       'page',
     ]);
     expect(first).toMatchObject({ cmpy_cd: '10', act_unit: '1010', status: '2', page: 1 });
-    const card = inquiry().locator('ion-card').first();
+    const card = inquiry().locator('.inq-card').first();
     await card.waitFor();
     expect(await card.innerText()).toMatch(/^\d{4}-\d{2}-\d{2}\s+\S+/);
     expect(await card.innerText()).toMatch(/[\d,]+원/);
@@ -123,7 +123,7 @@ describe('purchase price and expense voucher inquiries in the browser', () => {
     expect(users['dept_cd']).toBe('4100');
     const user = dialog().locator('.dlg-line').first();
     await user.waitFor();
-    const [userId, userName] = (await user.locator('ion-col').allInnerTexts()).map((t) => t.trim());
+    const [userId, userName] = (await user.locator('.dlg-col').allInnerTexts()).map((t) => t.trim());
     await user.click();
     await dialog().waitFor({ state: 'detached' });
     await expect.poll(() => inquiry().locator('.lookup-display').innerText()).toBe(userName);
@@ -133,7 +133,7 @@ describe('purchase price and expense voucher inquiries in the browser', () => {
     const narrowed = await waitForPost('/pda/pda12_list', 2);
     expect(narrowed).toMatchObject({ sabn: userId, page: 1 });
     await expect.poll(() => inquiry().locator('.cond-panel').count()).toBe(0);
-    const cards = inquiry().locator('ion-card');
+    const cards = inquiry().locator('.inq-card');
     await expect.poll(() => cards.count()).toBeGreaterThan(0);
     for (const line of await cards.locator('.card-line:first-child .card-right').allInnerTexts()) {
       expect(line.trim()).toBe(userName);

@@ -37,13 +37,13 @@ describe('purchase-order status inquiry in the browser', () => {
       const body = await waitForPost(`/pdb/pdb13_list${n}`, 1);
       expect(Object.keys(body)).toEqual(['company_cd', 'plant_cd', 'date_fr', 'date_to', 'c_code']);
     }
-    await inquiry().locator('ion-card').first().waitFor();
+    await inquiry().locator('.inq-card').first().waitFor();
     await expect.poll(() => inquiry().locator('.cond-panel').count()).toBe(0);
 
     for (const [n, [tab, title, firstLabel]] of TABS.entries()) {
       await inquiry().locator('ion-segment-button', { hasText: tab }).click();
       await expect.poll(() => inquiry().locator('.tab-active').innerText()).toBe(tab);
-      const card = inquiry().locator('ion-card').first();
+      const card = inquiry().locator('.inq-card').first();
       await card.waitFor();
       expect(await card.innerText()).toMatch(/NEGO금액\s+[\d,]+원/);
       await app().screenshot(`pdb13-tab${n + 1}`);
@@ -77,7 +77,7 @@ describe('purchase-order status inquiry in the browser', () => {
       'c_code',
     ]);
     await expect.poll(() => inquiry().locator('.cond-panel').count()).toBe(0);
-    const cards = inquiry().locator('ion-card');
+    const cards = inquiry().locator('.inq-card');
     await expect
       .poll(async () => (await cards.allInnerTexts()).every((t) => t.startsWith(projectName)))
       .toBe(true);

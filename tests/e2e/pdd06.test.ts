@@ -11,7 +11,7 @@ const { page, posted, openFromMenu, inquiry } = screens(app);
 type Rows = Array<Record<string, unknown>>;
 
 const canvas = () => inquiry().locator('app-chart canvas');
-const card = () => inquiry().locator('.figure-card ion-card');
+const card = () => inquiry().locator('.figure-card .inq-card');
 
 /** Answers of `path`, read as they arrive. */
 function answerOf(path: string): Promise<Rows> {

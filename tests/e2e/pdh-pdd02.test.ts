@@ -28,16 +28,16 @@ describe('cost inquiries in the browser', () => {
     const asked = await waitForPost('/pdh/pdh04_list1', 1);
     expect(asked).toEqual({ company_cd: '10', plant_cd: '1010', c_code: 'c00000003' });
     expect(await waitForPost('/pdh/pdh04_list2', 1)).toEqual(asked);
-    const summary = inquiry().locator('ion-card').first();
+    const summary = inquiry().locator('.inq-card').first();
     await summary.waitFor();
     expect(await summary.innerText()).toMatch(/구매목표금액\s+[\d,]+원 \/ [\d.]+%/);
     await app().screenshot('pdh04-summary');
 
     await inquiry().locator('ion-segment-button', { hasText: '자재투입 계획서(을지)' }).click();
-    await expect.poll(() => inquiry().locator('ion-card').first().innerText()).toContain('발주수량');
+    await expect.poll(() => inquiry().locator('.inq-card').first().innerText()).toContain('발주수량');
     // an item already ordered, so that the detail shows every figure
     const item = inquiry()
-      .locator('ion-card', { hasText: /발주금액\s*[\d,]+원/ })
+      .locator('.inq-card', { hasText: /발주금액\s*[\d,]+원/ })
       .first();
     await item.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await settled();
@@ -67,7 +67,7 @@ describe('cost inquiries in the browser', () => {
     expect(await waitForPost('/pdh/pdh04_list2', 2)).toEqual(narrowed);
     // the item sheet stays shown and lists the chosen project's items only
     await inquiry().locator('ion-segment-button', { hasText: '자재투입 계획서(갑지)' }).click();
-    await expect.poll(() => inquiry().locator('ion-card').count()).toBe(1);
+    await expect.poll(() => inquiry().locator('.inq-card').count()).toBe(1);
     await app().screenshot('pdh04-project');
     expect(app().problems.filter((p) => !p.includes('404'))).toEqual([]);
   });

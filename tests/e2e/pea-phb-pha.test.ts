@@ -53,15 +53,15 @@ describe('materials and quality inquiries in the browser', () => {
     ]);
     expect(asked).toMatchObject({ company_cd: '10', plant_cd: '1010', c_code: 'c00000003', page: 1 });
     expect(rows).toHaveLength(30);
-    await expect.poll(() => inquiry().locator('ion-card').count()).toBe(30);
-    const card = inquiry().locator('ion-card').first();
+    await expect.poll(() => inquiry().locator('.inq-card').count()).toBe(30);
+    const card = inquiry().locator('.inq-card').first();
     expect((await card.locator('.status-pill').innerText()).trim()).not.toBe('');
     expect(await card.innerText()).toContain(String(rows[0]?.['ITEM_NAME_K']));
     await shot('pea03');
 
     await scrollToEnd();
     expect(await waitForPost('/pea/pea03_list', 2)).toMatchObject({ page: 2 });
-    await expect.poll(() => inquiry().locator('ion-card').count()).toBe(60);
+    await expect.poll(() => inquiry().locator('.inq-card').count()).toBe(60);
 
     await card.click();
     await expect.poll(() => detail().locator('ion-title').innerText()).toBe('부품 입고대기 현황 상세');
@@ -70,7 +70,7 @@ describe('materials and quality inquiries in the browser', () => {
     expect(values[7]).toContain(String(rows[0]?.['PDTNO']));
     await shot('pea03detail');
     await closeDetail();
-    expect(await inquiry().locator('ion-card').count()).toBe(60);
+    expect(await inquiry().locator('.inq-card').count()).toBe(60);
     expect(app().problems).toEqual([]);
   });
 
@@ -82,7 +82,7 @@ describe('materials and quality inquiries in the browser', () => {
     expect(first).not.toHaveProperty('mo_no');
     expect(first).not.toHaveProperty('lot_no');
     expect(first['task']).toBe('');
-    await inquiry().locator('ion-card').first().waitFor();
+    await inquiry().locator('.inq-card').first().waitFor();
 
     await inquiry().locator('.filter-btn').click();
     await inquiry().locator('ion-select').click();
@@ -107,7 +107,7 @@ describe('materials and quality inquiries in the browser', () => {
     await inquiry().locator('.cond-label', { hasText: 'PJT번호' }).click();
     await expect.poll(() => dialog().locator('ion-title').innerText()).toBe('불합격 PJT번호 검색');
     await dialog().locator('.search-btn', { hasText: '조회' }).click();
-    const project = dialog().locator('ion-card').first();
+    const project = dialog().locator('.inq-card').first();
     await project.waitFor();
     const [moNo, pjtNm] = (await project.innerText()).split('\n').map((s) => s.trim());
     await shot('phb04-dialog');
@@ -120,11 +120,11 @@ describe('materials and quality inquiries in the browser', () => {
     expect(narrowed).toMatchObject({ mo_no: moNo, task: '' });
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((r) => r['MO_NO'] === moNo)).toBe(true);
-    await expect.poll(() => inquiry().locator('ion-card').count()).toBe(rows.length);
-    expect(await inquiry().locator('ion-card').first().innerText()).toContain(String(pjtNm));
+    await expect.poll(() => inquiry().locator('.inq-card').count()).toBe(rows.length);
+    expect(await inquiry().locator('.inq-card').first().innerText()).toContain(String(pjtNm));
     await shot('phb04');
 
-    await inquiry().locator('ion-card').first().click();
+    await inquiry().locator('.inq-card').first().click();
     await expect.poll(() => detail().locator('ion-title').innerText()).toBe('검사 불량현황 상세');
     const values = await detail().locator('.detail-values').allInnerTexts();
     expect(values[0]).toContain(String(pjtNm));
@@ -153,7 +153,7 @@ describe('materials and quality inquiries in the browser', () => {
       'page',
     ]);
     expect(rows.length).toBeGreaterThan(0);
-    const card = inquiry().locator('ion-card').first();
+    const card = inquiry().locator('.inq-card').first();
     await card.waitFor();
     const text = await card.innerText();
     expect(text).toContain(`${String(rows[0]?.['INSP_DATE'])} | `);

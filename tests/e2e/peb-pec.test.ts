@@ -20,7 +20,7 @@ async function shot(name: string): Promise<void> {
  * the exact text), takes its screenshot and closes it.
  */
 async function openFirstDetail(title: string, firstValues: RegExp | string, name: string): Promise<void> {
-  await inquiry().locator('ion-card').first().click();
+  await inquiry().locator('.inq-card').first().click();
   await expect.poll(() => detail().locator('ion-title').innerText()).toBe(title);
   const values = () => detail().locator('.detail-values').first().innerText();
   if (typeof firstValues === 'string') await expect.poll(values).toBe(firstValues);
@@ -40,7 +40,7 @@ describe('material receipts and progress in the browser', () => {
       expect(Object.keys(body)).toEqual(['company_cd', 'plant_cd', 'date1', 'date2', 'c_code']);
       expect(body).toMatchObject({ company_cd: '10', plant_cd: '1010', c_code: 'c00000003' });
     }
-    const first = inquiry().locator('ion-card').first();
+    const first = inquiry().locator('.inq-card').first();
     await first.waitFor();
     expect(await first.innerText()).toMatch(/입고수량[\s\S]*입고금액\s+[\d,]+원/);
     await shot('peb14-tab1');
@@ -48,21 +48,21 @@ describe('material receipts and progress in the browser', () => {
 
     await tab('작업지시별 입고현황').click();
     await expect
-      .poll(() => inquiry().locator('ion-card').first().innerText())
+      .poll(() => inquiry().locator('.inq-card').first().innerText())
       .toMatch(/^[A-Z]{2}\d{2}-\d{4}/);
-    expect(await inquiry().locator('ion-card').first().innerText()).toMatch(/[\d,]+원$/);
-    await inquiry().locator('ion-card').first().click();
+    expect(await inquiry().locator('.inq-card').first().innerText()).toMatch(/[\d,]+원$/);
+    await inquiry().locator('.inq-card').first().click();
     // a totals card opens nothing: after a detail's opening time there is still none
     await page().waitForTimeout(500);
     expect(await detail().count()).toBe(0);
     await shot('peb14-tab2');
 
     await tab('거래처별 입고현황').click();
-    await expect.poll(() => inquiry().locator('ion-card').first().innerText()).toMatch(/^\d{3}-\d{2}-\d{5}/);
+    await expect.poll(() => inquiry().locator('.inq-card').first().innerText()).toMatch(/^\d{3}-\d{2}-\d{5}/);
     await shot('peb14-tab3');
 
     await tab('작업지시별/품번별 입고현황').click();
-    await expect.poll(() => inquiry().locator('ion-card').first().innerText()).toMatch(/^V\d{4} \| \S/);
+    await expect.poll(() => inquiry().locator('.inq-card').first().innerText()).toMatch(/^V\d{4} \| \S/);
     await shot('peb14-tab4');
     await openFirstDetail('작업지시별/품번별 입고현황 상세', /^[A-Z]{2}\d{2}-\d{4}\s+V\d{4}/, 'peb14detail4');
     expect(await inquiry().innerText()).not.toMatch(/NaN|Infinity|undefined/);
@@ -79,7 +79,7 @@ describe('material receipts and progress in the browser', () => {
 
     await inquiry().locator('.cond-label', { hasText: '프로젝트명' }).click();
     await dialog().locator('.search-btn', { hasText: '조회' }).click();
-    const row = dialog().locator('ion-card').first();
+    const row = dialog().locator('.inq-card').first();
     await row.waitFor();
     const [pjtno, pjtnm] = (await row.innerText()).split('\n').map((s) => s.trim());
     await row.click();
@@ -90,15 +90,15 @@ describe('material receipts and progress in the browser', () => {
     const body = { company: '10', plant_cd: '1010', pjtno1: pjtno, c_code: 'c00000003' };
     expect(await waitForPost('/pec/pec12_list1', 1)).toEqual(body);
     expect(await waitForPost('/pec/pec12_list2', 1)).toEqual(body);
-    const card = inquiry().locator('ion-card').first();
+    const card = inquiry().locator('.inq-card').first();
     await card.waitFor();
-    for (const text of await inquiry().locator('ion-card').allInnerTexts()) expect(text).toContain(pjtnm);
+    for (const text of await inquiry().locator('.inq-card').allInnerTexts()) expect(text).toContain(pjtnm);
     expect(await card.innerText()).toMatch(/설계차수 \d[\s\S]*설계 \d+[\s\S]*출고 \d+/);
     await shot('pec12-tab1');
     await openFirstDetail('자재투입진척현황 상세', String(pjtnm), 'pec12detail1');
 
     await tab('자재투입진척현황(집계)').click();
-    await expect.poll(() => inquiry().locator('ion-card').first().innerText()).toContain(String(pjtnm));
+    await expect.poll(() => inquiry().locator('.inq-card').first().innerText()).toContain(String(pjtnm));
     await shot('pec12-tab2');
     await openFirstDetail('자재투입진척현황(집계) 상세', String(pjtnm), 'pec12detail2');
 

@@ -30,13 +30,13 @@ describe('stock inquiries in the browser', () => {
       expect(Object.keys(body)).toEqual(['company_cd', 'plant_cd', 'yyyymm', 'yyyymm2', 'c_code']);
       expect(body['yyyymm']).toMatch(/^\d{4}-\d{2}-01$/);
     }
-    await inquiry().locator('ion-card').first().waitFor();
+    await inquiry().locator('.inq-card').first().waitFor();
     await app().screenshot('peg08-tab1');
 
     for (const [tab, title, label, shot] of DETAIL_TABS) {
       await inquiry().locator('ion-segment-button', { hasText: tab }).click();
       await expect.poll(() => inquiry().locator('.tab-active').innerText()).toBe(tab);
-      const card = inquiry().locator('ion-card').first();
+      const card = inquiry().locator('.inq-card').first();
       await card.waitFor();
       if (tab !== '수불집계표') await app().screenshot(`peg08-${tab === '마감(전)' ? 'tab3' : 'tab4'}`);
       await card.click();
@@ -51,7 +51,7 @@ describe('stock inquiries in the browser', () => {
     }
 
     await inquiry().locator('ion-segment-button', { hasText: '금액집계표' }).click();
-    const monthCard = inquiry().locator('ion-card').first();
+    const monthCard = inquiry().locator('.inq-card').first();
     await monthCard.waitFor();
     expect(await monthCard.innerText()).toMatch(/재고금액\s+-?[\d,]+원/);
     await app().screenshot('peg08-tab2');
@@ -67,16 +67,16 @@ describe('stock inquiries in the browser', () => {
     const body = await waitForPost('/peg/peg01_list', 1);
     expect(Object.keys(body)).toEqual(['company_cd', 'plant_cd', 'yymm', 'c_code', 'page']);
     expect(body['page']).toBe(1);
-    await expect.poll(() => inquiry().locator('ion-card').count()).toBe(30);
-    expect(await inquiry().locator('ion-card').first().innerText()).toMatch(/재고수량[\s\S]*기초금액/);
+    await expect.poll(() => inquiry().locator('.inq-card').count()).toBe(30);
+    expect(await inquiry().locator('.inq-card').first().innerText()).toMatch(/재고수량[\s\S]*기초금액/);
     await app().screenshot('peg01');
 
-    await inquiry().locator('ion-card').last().scrollIntoViewIfNeeded();
+    await inquiry().locator('.inq-card').last().scrollIntoViewIfNeeded();
     await inquiry().locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
     expect((await waitForPost('/peg/peg01_list', 2))['page']).toBe(2);
-    await expect.poll(() => inquiry().locator('ion-card').count()).toBeGreaterThan(30);
+    await expect.poll(() => inquiry().locator('.inq-card').count()).toBeGreaterThan(30);
 
-    await inquiry().locator('ion-card').first().click();
+    await inquiry().locator('.inq-card').first().click();
     await expect.poll(() => detail().locator('ion-title').innerText()).toBe('부품재고현황 상세');
     await settledModal();
     const values = await detail().locator('.detail-values').allInnerTexts();

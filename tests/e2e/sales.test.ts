@@ -28,7 +28,7 @@ describe('sales inquiries in the browser', () => {
     const first = await waitForPost('/sea/sea02_list', 2);
     expect(first).toMatchObject({ status: '', page: 1 });
     expect(first).not.toHaveProperty('pjtno_fr');
-    const card = inquiry().locator('ion-card').first();
+    const card = inquiry().locator('.inq-card').first();
     await card.waitFor();
     expect(await card.innerText()).toMatch(/원/);
 
@@ -56,7 +56,7 @@ describe('sales inquiries in the browser', () => {
     const narrowed = await waitForPost('/sea/sea02_list', 3);
     expect(narrowed['pjtno_fr']).toEqual(expect.any(String));
     expect(narrowed['pjtno_to']).toBe(narrowed['pjtno_fr']);
-    await expect.poll(() => inquiry().locator('ion-card').count()).toBe(1);
+    await expect.poll(() => inquiry().locator('.inq-card').count()).toBe(1);
     await expect.poll(() => inquiry().locator('.cond-panel').count()).toBe(0);
     expect(app().problems.filter((p) => !p.includes('404'))).toEqual([]);
   });
@@ -75,7 +75,7 @@ describe('sales inquiries in the browser', () => {
     await pressSearch();
     const asked = await waitForPost('/scb/scb10_list', 1);
     expect(asked['pjtno']).toEqual(expect.any(String));
-    const group = inquiry().locator('ion-card').first();
+    const group = inquiry().locator('.inq-card').first();
     await group.waitFor();
     await expect.poll(() => group.innerText()).toMatch(/소계\s+[\d,]+원/);
     await group.click();
@@ -89,7 +89,7 @@ describe('sales inquiries in the browser', () => {
     await openFromMenu('영업관리', '매출관리', '매출현황 조회');
     await pressSearch();
     for (const n of [1, 2, 3]) await waitForPost(`/sfa/sfa05_list${n}`, 1);
-    const line = inquiry().locator('ion-card').first();
+    const line = inquiry().locator('.inq-card').first();
     await line.waitFor();
     await line.click();
     await expect.poll(() => detail().locator('ion-title').innerText()).toBe('매출현황 상세');
@@ -118,18 +118,18 @@ describe('sales inquiries in the browser', () => {
     await pressSearch();
     for (const n of [1, 2, 3]) await waitForPost(`/shb/shb04_list${n}`, 1);
     await inquiry().locator('ion-segment-button', { hasText: '거래처별' }).click();
-    const total = inquiry().locator('ion-card').first();
+    const total = inquiry().locator('.inq-card').first();
     await total.waitFor();
     expect(await total.innerText()).toMatch(/합계\s+[\d,]+원/);
     await inquiry().locator('ion-segment-button', { hasText: '상세현황' }).click();
-    await inquiry().locator('ion-card').first().click();
+    await inquiry().locator('.inq-card').first().click();
     await expect.poll(() => detail().locator('ion-title').innerText()).toBe('수금현황 상세');
     expect(await detail().innerText()).toContain('합계금액');
     expect(await detail().innerText()).not.toMatch(/NaN|Infinity/);
   });
 
   it("the main page's card opens the order detail with that order's codes", async () => {
-    const card = page().locator('.page-main ion-card').first();
+    const card = page().locator('.page-main .inq-card').first();
     await card.waitFor();
     const pjtno = (await card.innerText()).split('\n')[0]?.trim();
     await card.click();

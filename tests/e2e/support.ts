@@ -218,7 +218,7 @@ export function screens(app: () => App) {
   /** Searches in the open lookup dialog and picks its first row; resolves with the row's first line. */
   async function pickFirstInDialog(): Promise<string> {
     await dialog().locator('.search-btn', { hasText: '조회' }).click();
-    const first = dialog().locator('ion-card, .dlg-line').first();
+    const first = dialog().locator('.inq-card, .dlg-line').first();
     await first.waitFor();
     const shown = (await first.innerText()).split('\n')[0]?.trim() ?? '';
     await first.click();

@@ -180,7 +180,7 @@ describe('main page view', () => {
       '품질관리',
     ]);
     expect(el.querySelector('.pjt-heading')?.textContent?.trim()).toBe('PJT 수주내역');
-    const cards = [...el.querySelectorAll('ion-card')];
+    const cards = [...el.querySelectorAll('.inq-card')];
     const linesOf = (c: Element | undefined) =>
       [...(c?.querySelectorAll('.pjt-line') ?? [])].map((l) =>
         [...l.childNodes]
@@ -214,7 +214,7 @@ describe('main page view', () => {
     await settle();
     const el = document.createElement('div');
     render(mainView(page), el);
-    const lines = [...el.querySelectorAll('ion-card .pjt-line')];
+    const lines = [...el.querySelectorAll('.inq-card .pjt-line')];
     expect([lines[0], lines[1]].map((l) => l?.textContent)).toEqual([text, text]);
     expect([...(lines[3]?.querySelectorAll('span') ?? [])].map((s) => s.textContent)).toEqual([
       `수주일자 ${text}`,

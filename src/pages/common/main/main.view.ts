@@ -1,4 +1,6 @@
 import { html, type TemplateResult } from 'lit';
+import { card } from '../../../inquiry/cards';
+import { rowList } from '../../../inquiry/row-list';
 import { shown } from '../../../inquiry/text';
 import { endOfList, topButton } from '../../../inquiry/views';
 import { cf } from '../../../pipes/pipes.module';
@@ -6,10 +8,9 @@ import type { Row } from '../../../providers/rows';
 import { type MainPage, QUICK_BUTTONS } from './main';
 import './main.css';
 
-function card(page: MainPage, row: Row): TemplateResult {
-  return html`<ion-card button class="pjt-card" @click=${() => page.openDetail(row)}>
-    <ion-card-content>
-      <div class="pjt-line pjt-small">${shown(row['PJTNO'])}</div>
+function pjtCard(page: MainPage, row: Row): TemplateResult {
+  return card(
+    html`<div class="pjt-line pjt-small">${shown(row['PJTNO'])}</div>
       <div class="pjt-line pjt-name">${shown(row['PJTNM'])}</div>
       <div class="pjt-line pjt-small pjt-pair">
         <span>${cf(page.commonCode13, row['BANAM'], 'commonCode13')}</span>
@@ -18,9 +19,10 @@ function card(page: MainPage, row: Row): TemplateResult {
       <div class="pjt-line pjt-small pjt-pair">
         <span>수주일자 ${shown(row['SODAT'])}</span>
         <span>납기일자 ${shown(row['NADAT'])}</span>
-      </div>
-    </ion-card-content>
-  </ion-card>`;
+      </div>`,
+    () => page.openDetail(row),
+    'pjt-card',
+  );
 }
 
 export function mainView(page: MainPage): TemplateResult {
@@ -45,7 +47,7 @@ export function mainView(page: MainPage): TemplateResult {
         <img src="assets/imgs/page_img/main_pjt_img.png" width="16" height="16" alt="" />
         <b>PJT 수주내역</b>
       </div>
-      ${page.result.map((row) => card(page, row))}
+      ${rowList(page.result, (row) => pjtCard(page, row))}
       ${endOfList(page.list, (complete) => page.loadMore(complete))}
       ${topButton(() => page.scrollToTop())}
     </ion-content>`;

@@ -138,7 +138,7 @@ describe('cards', () => {
       expect(text(el.querySelector('ion-title'))).toBe(title);
       expect(texts(el, '.cond-label')).toEqual(labels);
       expect(text(el.querySelector('.dlg-search'))).toBe('조회');
-      const cards = el.querySelectorAll('.dlg-cards ion-card');
+      const cards = el.querySelectorAll('.dlg-cards .inq-card');
       expect(cards).toHaveLength(1);
       expect(cardLines(cards[0]!)).toEqual(lines);
       (cards[0] as HTMLElement).click();
@@ -222,11 +222,11 @@ describe('tables', () => {
       const { el, page, ctx, redraw } = await draw(mod);
       expect(text(el.querySelector('ion-title'))).toBe(title);
       expect(el.querySelector('.dlg-head')?.classList.contains(header)).toBe(true);
-      expect(texts(el, '.dlg-head ion-col')).toEqual(titles);
+      expect(texts(el, '.dlg-head .dlg-col')).toEqual(titles);
       expect(el.querySelectorAll('.dlg-line')).toHaveLength(0);
       page.dialog.result = [row];
       redraw();
-      expect(texts(el, '.dlg-line ion-col')).toEqual(cells);
+      expect(texts(el, '.dlg-line .dlg-col')).toEqual(cells);
       (el.querySelector('.dlg-line') as HTMLElement).click();
       expect(ctx.dismissed).toHaveLength(1);
     },
@@ -234,7 +234,7 @@ describe('tables', () => {
 
   it('the purchase-order table gives each column a sixth, so it wraps six then five', async () => {
     const { el } = await draw(PopupPurnoPageModule);
-    const sizes = [...el.querySelectorAll('.dlg-head ion-col')].map((c) => c.getAttribute('size'));
+    const sizes = [...el.querySelectorAll('.dlg-head .dlg-col')].map((c) => c.getAttribute('data-size'));
     expect(sizes).toEqual(Array(11).fill('2'));
     expect(el.querySelector('.label-sixth .cond-label')?.textContent).toBe('공장코드');
   });

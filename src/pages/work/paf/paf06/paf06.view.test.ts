@@ -38,7 +38,7 @@ describe('PAF06 view', () => {
       ['필터', 'border-color:white;background:white;color:#D5D5D5'],
     ]);
     expect(text(el.querySelector('.search-btn'))).toBe('조회');
-    expect(Array.from(el.querySelectorAll('ion-card')).map(cardLines)).toEqual([
+    expect(Array.from(el.querySelectorAll('.inq-card')).map(cardLines)).toEqual([
       [['게이트밸브'], ['10K 80A | 대성밸브(주)', '185,000원']],
     ]);
   });

@@ -7,6 +7,7 @@ import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
 import type { Row } from '../../../../providers/rows';
 import type { PAF06 } from './paf06';
 import './paf06.css';
+import { rowList } from '../../../../inquiry/row-list';
 
 function priceCard(p: PAF06, row: Row): TemplateResult {
   return card(
@@ -43,7 +44,7 @@ export function paf06View(p: PAF06): TemplateResult {
           : nothing
       }
       ${searchButton(p.right, () => p.retrive('search'))}
-      ${p.list.result.map((row) => priceCard(p, row))}
+      ${rowList(p.list.result, (row) => priceCard(p, row))}
       ${endOfList(p.list, (complete) => p.loadMore(complete))}
       ${topButton(() => p.scrollToTop())}
     </ion-content>`;

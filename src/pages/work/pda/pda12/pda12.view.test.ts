@@ -29,7 +29,7 @@ describe('PDA12 view', () => {
     expect(el.querySelector('ion-menu-button')).not.toBeNull();
     expect(texts(el, '.panel-btn')).toEqual(['전체', '필터']);
     expect(text(el.querySelector('.search-btn'))).toBe('조회');
-    expect(Array.from(el.querySelectorAll('ion-card')).map(cardLines)).toEqual([
+    expect(Array.from(el.querySelectorAll('.inq-card')).map(cardLines)).toEqual([
       [
         ['2026-03-12', '이서준'],
         ['3월 설계팀 회식비', '412,000원'],
@@ -49,7 +49,7 @@ describe('PDA12 view', () => {
     ['0', '0원'],
   ])('an amount %j shows %j on the card', async (amount, shown) => {
     const { el } = await drawn([{ EXP_REMARKS: 'x', AMT: amount }]);
-    expect(cardLines(el.querySelector('ion-card'))[1]).toEqual(['x', shown]);
+    expect(cardLines(el.querySelector('.inq-card'))[1]).toEqual(['x', shown]);
   });
 
   it('the panel holds the originator and the draft period; the pickers write whole dates', async () => {

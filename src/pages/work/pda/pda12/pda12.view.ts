@@ -4,6 +4,7 @@ import { card, cardLine, searchButton, shown } from '../../../../inquiry/cards';
 import { panelButtons } from '../../../../inquiry/condition-panel';
 import { periodLine } from '../../../../inquiry/date-picker';
 import { lookupField } from '../../../../inquiry/lookup';
+import { rowList } from '../../../../inquiry/row-list';
 import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
@@ -50,7 +51,7 @@ export function pda12View(p: PDA12): TemplateResult {
           : nothing
       }
       ${searchButton(p.right, () => p.retrive('search'))}
-      ${p.list.result.map((row) => voucherCard(p, row))}
+      ${rowList(p.list.result, (row) => voucherCard(p, row))}
       ${endOfList(p.list, (complete) => p.loadMore(complete))}
       ${topButton(() => p.scrollToTop())}
     </ion-content>`;

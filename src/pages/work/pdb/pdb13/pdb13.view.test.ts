@@ -25,7 +25,7 @@ async function searched(lists: unknown[][]) {
 
 const cardsOf = (page: PDB13, tab: string) => {
   page.changeTab(tab);
-  return Array.from(draw(pdb13View(page)).querySelectorAll('ion-card')).map(cardLines);
+  return Array.from(draw(pdb13View(page)).querySelectorAll('.inq-card')).map(cardLines);
 };
 
 describe('PDB13 view', () => {
@@ -54,7 +54,7 @@ describe('PDB13 view', () => {
     ]);
     expect(el.querySelector('.cond-panel')).toBeNull();
     expect(texts(el, '.search-btn')).toEqual(['조회']);
-    expect(el.querySelectorAll('ion-card')).toHaveLength(0);
+    expect(el.querySelectorAll('.inq-card')).toHaveLength(0);
   });
 
   it('hides "조회" without the right', async () => {
@@ -192,8 +192,8 @@ describe('PDB13 view', () => {
     ]);
     const el = draw(pdb13View(page));
     expect(el.querySelector('b')).toBeNull();
-    expect(cardLines(el.querySelector('ion-card'))[0]).toEqual(['<b>x</b>']);
-    expect(el.querySelectorAll('ion-card')).toHaveLength(3);
+    expect(cardLines(el.querySelector('.inq-card'))[0]).toEqual(['<b>x</b>']);
+    expect(el.querySelectorAll('.inq-card')).toHaveLength(3);
     expect(el.textContent).not.toMatch(/NaN|undefined|null/);
   });
 
@@ -204,7 +204,7 @@ describe('PDB13 view', () => {
     expect(page.tabs.shown).toBe('5');
     el = draw(pdb13View(page));
     expect(el.querySelector('.tab-active')?.textContent).toBe('업체별 총집계');
-    (el.querySelector('ion-card') as HTMLElement).click();
+    (el.querySelector('.inq-card') as HTMLElement).click();
     expect(h.nav.lastModal()).toMatchObject({ name: 'Pdb13detail5Page', params: { obj: { BY_NM: 'B' } } });
   });
 });

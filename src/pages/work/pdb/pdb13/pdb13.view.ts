@@ -5,6 +5,7 @@ import { panelButtons } from '../../../../inquiry/condition-panel';
 import { periodLine } from '../../../../inquiry/date-picker';
 import { lookupField } from '../../../../inquiry/lookup';
 import { productAmount } from '../../../../inquiry/product-amount';
+import { rowList } from '../../../../inquiry/row-list';
 import { tabStrip } from '../../../../inquiry/tabbed-search';
 import { stackHeader, topButton } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
@@ -86,7 +87,7 @@ const CARDS: Record<string, (p: PDB13, row: Row) => TemplateResult> = {
 
 function shownCards(p: PDB13): unknown {
   const draw = CARDS[p.tabs.shown];
-  return draw ? p.tabs.list(p.tabs.shown).map((row) => draw(p, row)) : nothing;
+  return draw ? rowList(p.tabs.list(p.tabs.shown), (row) => draw(p, row)) : nothing;
 }
 
 export function pdb13View(p: PDB13): TemplateResult {

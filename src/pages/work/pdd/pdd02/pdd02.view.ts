@@ -3,6 +3,7 @@ import { won } from '../../../../inquiry/amount';
 import { amountLine } from '../../../../inquiry/amount-line';
 import { conditionLine, searchButton, shown } from '../../../../inquiry/cards';
 import { datePicker } from '../../../../inquiry/date-picker';
+import { rowList } from '../../../../inquiry/row-list';
 import { sumAmounts } from '../../../../inquiry/sum';
 import { stackHeader, topButton } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
@@ -54,7 +55,10 @@ function report(p: PDD02): TemplateResult | typeof nothing {
   return html`<div class="report">
     ${SECTIONS.map(
       (s) => html`${p[s.flag] ? bar(s.heading, nothing, 'report-heading') : nothing}
-      ${p.result.filter((row) => row['GUBUN_GR'] === s.gr).map(block)}`,
+      ${rowList(
+        p.result.filter((row) => row['GUBUN_GR'] === s.gr),
+        block,
+      )}`,
     )}
     ${p.total_amt !== 0 ? bar(html`<span class="bold">합계금액</span>`, html`<span class="bold">${won(p.total_amt)}</span>`, 'report-total') : nothing}
     ${p.result2.length > 0 ? html`<div class="report-gap"></div>` : nothing}

@@ -43,7 +43,7 @@ describe('PDH04 view', () => {
     expect(texts(el, '.search-btn')).toEqual(['조회']);
     expect(texts(el, 'ion-segment-button')).toEqual(['자재투입 계획서(갑지)', '자재투입 계획서(을지)']);
     expect(el.querySelector('.tab-active')?.textContent?.trim()).toBe('자재투입 계획서(갑지)');
-    const cards = el.querySelectorAll('ion-card');
+    const cards = el.querySelectorAll('.inq-card');
     expect(cards).toHaveLength(1);
     expect(cards[0]?.classList.contains('tappable')).toBe(false);
     expect(cardLines(cards[0])).toEqual([
@@ -66,7 +66,7 @@ describe('PDH04 view', () => {
   it('a summary row without an order amount shows its amounts with "-" for each share, never NaN', async () => {
     const { page } = await searched([{ PJTNM: 'x', ALLO_AMT: 100 }], []);
     const el = draw(pdh04View(page));
-    expect(cardLines(el.querySelector('ion-card')).slice(6)).toEqual([
+    expect(cardLines(el.querySelector('.inq-card')).slice(6)).toEqual([
       ['수주금액', ''],
       ['구매목표금액', '/ -'],
       ['최종목표금액', '/ -'],
@@ -84,7 +84,7 @@ describe('PDH04 view', () => {
     page.changeTab('2');
     const el = draw(pdh04View(page));
     expect(el.querySelector('.tab-active')?.textContent?.trim()).toBe('자재투입 계획서(을지)');
-    const cards = Array.from(el.querySelectorAll('ion-card'));
+    const cards = Array.from(el.querySelectorAll('.inq-card'));
     expect(cards.map(cardLines)).toEqual([
       [
         ['강관', '발주수량', '12'],

@@ -9,6 +9,7 @@ import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import { type PDH04, type PlanLine, planLines } from './pdh04';
 import './pdh04.css';
+import { rowList } from '../../../../inquiry/row-list';
 
 const TABS = ['자재투입 계획서(갑지)', '자재투입 계획서(을지)'] as const;
 
@@ -62,9 +63,9 @@ function itemCard(p: PDH04, row: Row): TemplateResult {
 function shownCards(p: PDH04): unknown {
   switch (p.tabs.shown) {
     case '1':
-      return p.result1.map(summaryCard);
+      return rowList(p.result1, summaryCard);
     case '2':
-      return p.result2.map((row) => itemCard(p, row));
+      return rowList(p.result2, (row) => itemCard(p, row));
     default:
       return nothing;
   }

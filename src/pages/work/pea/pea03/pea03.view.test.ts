@@ -44,7 +44,7 @@ describe('PEA03 view', () => {
         DEPS_QTY: 1500,
       },
     ]);
-    const card = el.querySelector('ion-card');
+    const card = el.querySelector('.inq-card');
     expect(cardLines(card)).toEqual([
       ['입고완료 2026-03-04', '검사대기 0'],
       ['게이트밸브', '입고대기 0'],
@@ -57,7 +57,7 @@ describe('PEA03 view', () => {
 
   it('a status the list lacks shows an empty badge before the date; missing fields show nothing', async () => {
     const { el } = await drawn([{ STEP_STATUS: '9', DEPS_DATE: '2026-05-01' }]);
-    const card = el.querySelector('ion-card');
+    const card = el.querySelector('.inq-card');
     expect(el.querySelector('.status-pill')).not.toBeNull();
     expect(text(card?.querySelector('.status-pill'))).toBe('');
     expect(cardLines(card)).toEqual([

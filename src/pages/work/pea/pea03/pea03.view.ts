@@ -1,6 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { card, cardLine, labelled, pill, searchButton, shown } from '../../../../inquiry/cards';
 import { periodLine } from '../../../../inquiry/date-picker';
+import { rowList } from '../../../../inquiry/row-list';
 import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
@@ -35,7 +36,7 @@ export function pea03View(p: PEA03): TemplateResult {
         },
       )}
       ${searchButton(p.right, () => p.retrive('search'))}
-      ${p.list.result.map((row) => partCard(p, row))}
+      ${rowList(p.list.result, (row) => partCard(p, row))}
       ${endOfList(p.list, (complete) => p.loadMore(complete))}
       ${topButton(() => p.scrollToTop())}
     </ion-content>`;

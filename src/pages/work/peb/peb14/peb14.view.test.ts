@@ -29,7 +29,7 @@ async function searched(answers: unknown[][]) {
   return { h, page };
 }
 
-const cards = (page: PEB14) => Array.from(draw(peb14View(page)).querySelectorAll('ion-card')).map(cardLines);
+const cards = (page: PEB14) => Array.from(draw(peb14View(page)).querySelectorAll('.inq-card')).map(cardLines);
 
 describe('PEB14 view', () => {
   it('shows the title, the always-visible period, "조회" by the right and the four tabs, no cards yet', async () => {
@@ -152,18 +152,18 @@ describe('PEB14 view', () => {
     ]);
     const el = draw(peb14View(page));
     (el.querySelectorAll('ion-segment-button')[3] as HTMLElement).click();
-    (draw(peb14View(page)).querySelector('ion-card') as HTMLElement).click();
+    (draw(peb14View(page)).querySelector('.inq-card') as HTMLElement).click();
     (el.querySelectorAll('ion-segment-button')[1] as HTMLElement).click();
-    (draw(peb14View(page)).querySelector('ion-card') as HTMLElement).click();
+    (draw(peb14View(page)).querySelector('.inq-card') as HTMLElement).click();
     (el.querySelectorAll('ion-segment-button')[0] as HTMLElement).click();
     const back = draw(peb14View(page));
     expect(
       Array.from(back.querySelectorAll('ion-segment-button')).map((b) => b.classList.contains('tab-active')),
     ).toEqual([true, false, false, false]);
-    expect(Array.from(back.querySelectorAll('ion-card')).map(cardLines)).toEqual([
+    expect(Array.from(back.querySelectorAll('.inq-card')).map(cardLines)).toEqual([
       [[''], ['볼트', '입고수량'], ['|', '입고금액']],
     ]);
-    (back.querySelector('ion-card') as HTMLElement).click();
+    (back.querySelector('.inq-card') as HTMLElement).click();
     expect(h.nav.modals.map((m) => [m.name, m.params])).toEqual([
       ['Peb14detail4Page', { obj: { ITEM: 'A1' } }],
       ['Peb14detail1Page', { obj: { ITEM_NAME_K: '볼트' } }],

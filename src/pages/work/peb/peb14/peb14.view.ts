@@ -8,6 +8,7 @@ import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PEB14 } from './peb14';
 import './peb14.css';
+import { rowList } from '../../../../inquiry/row-list';
 
 const TABS = [
   '일자별 자재입고현황',
@@ -74,13 +75,13 @@ function byWorkOrderItemCard(p: PEB14, row: Row): TemplateResult {
 function shownCards(p: PEB14): unknown {
   switch (p.tabs.shown) {
     case '1':
-      return p.tabs.list('1').map((row) => byDateCard(p, row));
+      return rowList(p.tabs.list('1'), (row) => byDateCard(p, row));
     case '2':
-      return p.tabs.list('2').map((row) => byWorkOrderCard(row));
+      return rowList(p.tabs.list('2'), (row) => byWorkOrderCard(row));
     case '3':
-      return p.tabs.list('3').map((row) => bySupplierCard(row));
+      return rowList(p.tabs.list('3'), (row) => bySupplierCard(row));
     case '4':
-      return p.tabs.list('4').map((row) => byWorkOrderItemCard(p, row));
+      return rowList(p.tabs.list('4'), (row) => byWorkOrderItemCard(p, row));
     default:
       return nothing;
   }

@@ -12,7 +12,7 @@ async function built() {
   return { h, page };
 }
 
-const cards = (page: PEC12) => Array.from(draw(pec12View(page)).querySelectorAll('ion-card')).map(cardLines);
+const cards = (page: PEC12) => Array.from(draw(pec12View(page)).querySelectorAll('.inq-card')).map(cardLines);
 
 const PROGRESS = {
   PJTNO: 'BV26-0078',
@@ -72,7 +72,7 @@ describe('PEC12 view', () => {
     const el = draw(pec12View(page));
     (el.querySelectorAll('ion-segment-button')[1] as HTMLElement).click();
     expect(cards(page)).toEqual([[['당진 열병합발전소 압력용기 제작'], ['강관']]]);
-    (draw(pec12View(page)).querySelector('ion-card') as HTMLElement).click();
+    (draw(pec12View(page)).querySelector('.inq-card') as HTMLElement).click();
     expect(h.nav.lastModal()).toMatchObject({ name: 'Pec12detail2Page', params: { obj: PROGRESS } });
   });
 });

@@ -1,6 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { card, cardLine, labelled, searchButton, shown } from '../../../../inquiry/cards';
 import { lookupField } from '../../../../inquiry/lookup';
+import { rowList } from '../../../../inquiry/row-list';
 import { tabStrip } from '../../../../inquiry/tabbed-search';
 import { stackHeader, topButton } from '../../../../inquiry/views';
 import type { Row } from '../../../../providers/rows';
@@ -31,9 +32,9 @@ function summaryCard(p: PEC12, row: Row): TemplateResult {
 function shownCards(p: PEC12): unknown {
   switch (p.tabs.shown) {
     case '1':
-      return p.tabs.list('1').map((row) => progressCard(p, row));
+      return rowList(p.tabs.list('1'), (row) => progressCard(p, row));
     case '2':
-      return p.tabs.list('2').map((row) => summaryCard(p, row));
+      return rowList(p.tabs.list('2'), (row) => summaryCard(p, row));
     default:
       return nothing;
   }

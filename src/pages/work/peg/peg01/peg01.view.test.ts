@@ -23,14 +23,14 @@ describe('PEG01 view', () => {
     expect(texts(el, '.cond-label')).toEqual(['조회년월']);
     expect(texts(el, '.date-field')).toEqual(['2026-12']);
     expect(texts(el, '.search-btn')).toEqual(['조회']);
-    expect(cardLines(el.querySelector('ion-card'))).toEqual([
+    expect(cardLines(el.querySelector('.inq-card'))).toEqual([
       ['게이트밸브', '재고수량 12345'],
       ['10K 80A', '기초금액 1,234,567원'],
     ]);
     expect(
-      Array.from(el.querySelectorAll('ion-card .card-line')).map((l) => l.classList.contains('ellipsis')),
+      Array.from(el.querySelectorAll('.inq-card .card-line')).map((l) => l.classList.contains('ellipsis')),
     ).toEqual([true, true]);
-    (el.querySelector('ion-card') as HTMLElement).click();
+    (el.querySelector('.inq-card') as HTMLElement).click();
     expect(h.nav.lastModal()).toMatchObject({ name: 'Peg01detail1Page', params: { obj: row } });
   });
 
@@ -41,7 +41,7 @@ describe('PEG01 view', () => {
     ['0', '0원'],
   ])('an opening amount %j shows %j', async (amount, shown) => {
     const { el } = await drawn([{ ITEM_NAME_K: '볼트', BASIC_AMT: amount }]);
-    expect(text(el.querySelector('ion-card .card-line:nth-child(2) .card-right'))).toBe(
+    expect(text(el.querySelector('.inq-card .card-line:nth-child(2) .card-right'))).toBe(
       `기초금액 ${shown}`.trim(),
     );
   });

@@ -2,6 +2,7 @@ import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { card, cardLine, conditionLine, labelled, searchButton, shown } from '../../../../inquiry/cards';
 import { datePicker } from '../../../../inquiry/date-picker';
+import { rowList } from '../../../../inquiry/row-list';
 import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
 import type { Row } from '../../../../providers/rows';
 import type { PEG01 } from './peg01';
@@ -29,7 +30,7 @@ export function peg01View(p: PEG01): TemplateResult {
         ),
       )}
       ${searchButton(p.right, () => p.retrive('search'))}
-      ${p.list.result.map((row) => stockCard(p, row))}
+      ${rowList(p.list.result, (row) => stockCard(p, row))}
       ${endOfList(p.list, (complete) => p.loadMore(complete))}
       ${topButton(() => p.scrollToTop())}
     </ion-content>`;

@@ -18,7 +18,7 @@ async function searched(lists: unknown[][], pageAuth: Row[] = [{ PGM_ID: 'PEG08'
 
 const cardsOf = (page: PEG08, tab: string) => {
   page.changeTab(tab);
-  return Array.from(draw(peg08View(page)).querySelectorAll('ion-card')).map(cardLines);
+  return Array.from(draw(peg08View(page)).querySelectorAll('.inq-card')).map(cardLines);
 };
 
 describe('PEG08 view', () => {
@@ -84,7 +84,7 @@ describe('PEG08 view', () => {
     expect(card?.map((line) => line[1]?.replace(/^(금액|VAT|합계) ?/, ''))).toEqual(amounts);
     expect(card?.slice(1, 4).map((line) => line[1]?.split(' ')[0])).toEqual(['금액', 'VAT', '합계']);
     const el = draw(peg08View(page));
-    (el.querySelector('ion-card') as HTMLElement).click();
+    (el.querySelector('.inq-card') as HTMLElement).click();
     expect(h.nav.modals).toEqual([]);
     expect(el.textContent).not.toMatch(/NaN|Infinity/);
   });
@@ -118,8 +118,8 @@ describe('PEG08 view', () => {
       ],
     ]);
     const el = draw(peg08View(page));
-    expect(el.querySelector('ion-card .card-line')?.classList.contains('ellipsis')).toBe(true);
-    (el.querySelector('ion-card') as HTMLElement).click();
+    expect(el.querySelector('.inq-card .card-line')?.classList.contains('ellipsis')).toBe(true);
+    (el.querySelector('.inq-card') as HTMLElement).click();
     expect(h.nav.lastModal()).toMatchObject({ name: 'Peg08detail4Page', params: { obj: supplier } });
   });
 });

@@ -15,6 +15,7 @@ import { stackHeader, topButton } from '../../../../inquiry/views';
 import type { Row } from '../../../../providers/rows';
 import type { PEG08 } from './peg08';
 import './peg08.css';
+import { rowList } from '../../../../inquiry/row-list';
 
 const TABS = ['수불집계표', '금액집계표', '마감(전)', '마감(후)'] as const;
 
@@ -64,13 +65,13 @@ function afterClosingCard(p: PEG08, row: Row): TemplateResult {
 function shownCards(p: PEG08): unknown {
   switch (p.tabs.shown) {
     case '1':
-      return p.tabs.list('1').map((row) => itemCard(p, row));
+      return rowList(p.tabs.list('1'), (row) => itemCard(p, row));
     case '2':
-      return p.tabs.list('2').map((row) => monthCard(row));
+      return rowList(p.tabs.list('2'), (row) => monthCard(row));
     case '3':
-      return p.tabs.list('3').map((row) => beforeClosingCard(p, row));
+      return rowList(p.tabs.list('3'), (row) => beforeClosingCard(p, row));
     case '4':
-      return p.tabs.list('4').map((row) => afterClosingCard(p, row));
+      return rowList(p.tabs.list('4'), (row) => afterClosingCard(p, row));
     default:
       return nothing;
   }

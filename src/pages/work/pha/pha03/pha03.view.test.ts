@@ -29,7 +29,7 @@ describe('PHA03 view', () => {
     expect(text(el.querySelector('ion-title'))).toBe('월별 수입검사현황');
     expect(texts(el, '.cond-label')).toEqual(['검사년월']);
     expect(texts(el, '.date-field')).toEqual(['2026-01-01', '2026-12-28']);
-    expect(el.querySelector('ion-card')).toBeNull();
+    expect(el.querySelector('.inq-card')).toBeNull();
     expect(el.querySelector('.panel-buttons')).toBeNull();
   });
 
@@ -46,7 +46,7 @@ describe('PHA03 view', () => {
       },
       { NAME: '볼트', INSP_DATE: '2026-12-20', VENDOR_NAME: 'V9999', DELV_QTY: 0, ERR_QTY: null },
     ]);
-    const [first, second] = Array.from(el.querySelectorAll('ion-card'));
+    const [first, second] = Array.from(el.querySelectorAll('.inq-card'));
     expect(lines(first)).toEqual([
       ['강관', '의뢰', '1000'],
       ['2026-12-27 | 한국강재(주)', '검사', '38'],

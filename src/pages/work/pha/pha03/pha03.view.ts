@@ -1,6 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { card, searchButton, shown } from '../../../../inquiry/cards';
 import { periodLine } from '../../../../inquiry/date-picker';
+import { rowList } from '../../../../inquiry/row-list';
 import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
@@ -42,7 +43,7 @@ export function pha03View(p: PHA03): TemplateResult {
         },
       )}
       ${searchButton(p.right, () => p.retrive('search'))}
-      ${p.list.result.map((row) => inspectionCard(p, row))}
+      ${rowList(p.list.result, (row) => inspectionCard(p, row))}
       ${endOfList(p.list, (complete) => p.loadMore(complete))}
       ${topButton(() => p.scrollToTop())}
     </ion-content>`;

@@ -93,7 +93,7 @@ describe('PHB04 view', () => {
       },
       { ITEM_NAME_K: '볼트', INS_KIND: '9', ERR_TAG: null, QC_RESULT: 2 },
     ]);
-    const [first, second] = Array.from(el.querySelectorAll('ion-card'));
+    const [first, second] = Array.from(el.querySelectorAll('.inq-card'));
     expect(columns(first ?? null)).toEqual([
       ['강판', '공정검사'],
       ['2026-12-28 | 당진 압력용기 제작', '용접불량'],

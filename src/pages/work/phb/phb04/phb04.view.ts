@@ -8,6 +8,7 @@ import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PHB04 } from './phb04';
 import './phb04.css';
+import { rowList } from '../../../../inquiry/row-list';
 
 function processSelect(p: PHB04): TemplateResult {
   const onChange = (e: Event) => {
@@ -68,7 +69,7 @@ export function phb04View(p: PHB04): TemplateResult {
           : nothing
       }
       ${searchButton(p.right, () => p.retrive('search'))}
-      ${p.list.result.map((row) => defectCard(p, row))}
+      ${rowList(p.list.result, (row) => defectCard(p, row))}
       ${endOfList(p.list, (complete) => p.loadMore(complete))}
       ${topButton(() => p.scrollToTop())}
     </ion-content>`;

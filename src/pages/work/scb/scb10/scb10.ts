@@ -103,11 +103,12 @@ export class SCB10 {
  * Group numbers match only when of the same kind and value, as the server sends them.
  */
 export function subtotals(groups: readonly Row[], items: readonly Row[]): Row[] {
-  return groups.map((g) => ({
-    ...g,
-    SOWAMT1: sumAmounts(
-      items.filter((i) => i['GROUP_NO'] === g['GROUP_NO']).map((i) => i['SOWAMT1']),
-      Math.floor,
-    ),
-  }));
+  // one pass over the items: a long answer must not cost groups × items
+  const amounts = new Map<unknown, unknown[]>();
+  for (const i of items) {
+    const list = amounts.get(i['GROUP_NO']);
+    if (list) list.push(i['SOWAMT1']);
+    else amounts.set(i['GROUP_NO'], [i['SOWAMT1']]);
+  }
+  return groups.map((g) => ({ ...g, SOWAMT1: sumAmounts(amounts.get(g['GROUP_NO']) ?? [], Math.floor) }));
 }

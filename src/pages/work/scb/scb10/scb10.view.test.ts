@@ -35,14 +35,14 @@ describe('SCB10 view', () => {
     expect(text(el.querySelector('ion-title'))).toBe('견적서 조회');
     expect(text(el.querySelector('.lookup-display'))).toBe('공장 증설 견적');
     expect(el.querySelector('.clear-btn img')?.getAttribute('src')).toBe('assets/imgs/text_delete_btn.gif');
-    const cards = Array.from(el.querySelectorAll('ion-card'));
+    const cards = Array.from(el.querySelectorAll('.inq-card'));
     expect(cards.map((c) => text(c.querySelector('.bold')))).toEqual([
       `1. ${NB}${NB} 본체`,
       `2. ${NB}${NB} 설치`,
     ]);
     // a long heading is cut off at the card's edge, without an ellipsis
     expect(cards.map((c) => c.querySelector('.bold')?.classList.contains('clip'))).toEqual([true, true]);
-    expect(el.querySelectorAll('ion-card .ellipsis')).toHaveLength(0);
+    expect(el.querySelectorAll('.inq-card .ellipsis')).toHaveLength(0);
     expect(cards.map((c) => texts(c, '.cols12 span'))).toEqual([
       ['소계', '1,500,000원'],
       ['소계', '원'],
@@ -51,7 +51,7 @@ describe('SCB10 view', () => {
 
   it('a tapped card opens with its items: price, quantity with its word, amount, each with "원"', async () => {
     const { h, page } = await listed([{ GROUP_NO: 1, GRPNO: 1, ITDSC: '본체' }], []);
-    (draw(scb10View(page)).querySelector('ion-card') as HTMLElement).click();
+    (draw(scb10View(page)).querySelector('.inq-card') as HTMLElement).click();
     h.server.last('/scb/scb10_list2').respond([
       { GROUP_NO: 1, GRPNO: 1, ITDSC: '프레임', SOWPRC1: 250000, SOQTY1: 2, SOWAMT1: 500000 },
       { GROUP_NO: 1, GRPNO: 2, ITDSC: '볼트', SOWPRC1: 0, SOQTY1: '1', SOWAMT1: 0 },
@@ -65,7 +65,7 @@ describe('SCB10 view', () => {
       `${NB}2. ${NB}${NB} 볼트`,
       `${NB}3. ${NB}${NB} 여분`,
     ]);
-    const lines = Array.from(el.querySelectorAll('ion-card .cols12')).map((l) => texts(l, 'span').join('|'));
+    const lines = Array.from(el.querySelectorAll('.inq-card .cols12')).map((l) => texts(l, 'span').join('|'));
     expect(lines).toEqual([
       '소계|원',
       `|${NB}단가|${NB}250,000원`,

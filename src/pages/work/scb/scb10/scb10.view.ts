@@ -2,6 +2,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { card, searchButton, shown } from '../../../../inquiry/cards';
 import { lookupField } from '../../../../inquiry/lookup';
+import { rowList } from '../../../../inquiry/row-list';
 import { stackHeader, topButton } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
@@ -51,7 +52,7 @@ export function scb10View(p: SCB10): TemplateResult {
         () => p.clear_pjtno(),
       )}
       ${searchButton(p.right, () => p.retrive())}
-      ${p.result.map((g) => groupCard(p, g))}
+      ${rowList(p.result, (g) => groupCard(p, g), [p.showCard, p.result3])}
       ${topButton(() => p.scrollToTop())}
     </ion-content>`;
 }

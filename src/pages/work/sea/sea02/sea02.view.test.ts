@@ -30,7 +30,7 @@ describe('SEA02 view', () => {
     const { el } = await drawn([
       { STATUS: '10', PJTNM: '냉각라인 증설', PJAMT: 1500000, SODAT: '2026-03-02', CVCOD: 'C001' },
     ]);
-    const card = el.querySelector('ion-card');
+    const card = el.querySelector('.inq-card');
     expect(text(card?.querySelector('.status-pill') ?? null)).toBe('진행');
     expect(cardLines(card)).toEqual([['진행'], ['냉각라인 증설', '1,500,000원'], ['2026-03-02 | 한빛상사']]);
     expect(text(el.querySelector('ion-title'))).toBe('PJT수주조회');

@@ -4,6 +4,7 @@ import { card, cardLine, conditionLine, pill, searchButton, shown } from '../../
 import { panelButtons } from '../../../../inquiry/condition-panel';
 import { periodLine } from '../../../../inquiry/date-picker';
 import { lookupField } from '../../../../inquiry/lookup';
+import { rowList } from '../../../../inquiry/row-list';
 import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
@@ -58,7 +59,7 @@ export function sea02View(p: SEA02): TemplateResult {
           : nothing
       }
       ${searchButton(p.right, () => p.retrive('search'))}
-      ${p.list.result.map((row) => orderCard(p, row))}
+      ${rowList(p.list.result, (row) => orderCard(p, row))}
       ${endOfList(p.list, (complete) => p.loadMore(complete))}
       ${topButton(() => p.scrollToTop())}
     </ion-content>`;

@@ -1,6 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { type DetailField, detailGrid, shown } from '../../../../inquiry/cards';
+import { rowList } from '../../../../inquiry/row-list';
 import { modalHeader } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
@@ -37,5 +38,5 @@ function recordGrid(p: Sea02detailPage, r: Row): TemplateResult {
 
 export function sea02detailView(p: Sea02detailPage): TemplateResult {
   return html`${modalHeader('PJT수주 상세', () => p.closemodal())}
-    <ion-content>${(p.result ?? []).map((r) => recordGrid(p, r))}</ion-content>`;
+    <ion-content>${rowList(p.result, (r) => recordGrid(p, r))}</ion-content>`;
 }

@@ -4,6 +4,7 @@ import { conditionLine, searchButton, shown } from '../../../../inquiry/cards';
 import { panelButtons } from '../../../../inquiry/condition-panel';
 import { periodLine } from '../../../../inquiry/date-picker';
 import { lookupField } from '../../../../inquiry/lookup';
+import { rowList } from '../../../../inquiry/row-list';
 import { tabStrip } from '../../../../inquiry/tabbed-search';
 import { stackHeader } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
@@ -40,44 +41,38 @@ function table(p: SEA12): TemplateResult {
         ],
         'table-head',
       )}
-      ${p.tabs
-        .list('1')
-        .map((r: Row) =>
-          tableLine([
-            shown(r['PJTNO']),
-            shown(r['PJTNM']),
-            n13(r['CVCOD']),
-            shown(r['SODAT']),
-            shown(r['ITNBR']),
-            shown(r['ITNBR_DESC']),
-            shown(r['PJQTY']),
-            money(r['PJAMT']),
-            shown(r['NADAT']),
-            n14(r['DPTNO']),
-            n15(r['EPNO']),
-          ]),
-        )}`;
+      ${rowList(p.tabs.list('1'), (r: Row) =>
+        tableLine([
+          shown(r['PJTNO']),
+          shown(r['PJTNM']),
+          n13(r['CVCOD']),
+          shown(r['SODAT']),
+          shown(r['ITNBR']),
+          shown(r['ITNBR_DESC']),
+          shown(r['PJQTY']),
+          money(r['PJAMT']),
+          shown(r['NADAT']),
+          n14(r['DPTNO']),
+          n15(r['EPNO']),
+        ]),
+      )}`;
     case '2':
       return html`${tableLine(['거래처코드', '거래처명', '수량', '수주금액', '비고'], 'table-head')}
-      ${p.tabs
-        .list('2')
-        .map((r: Row) =>
-          tableLine([shown(r['CVCOD']), n13(r['CVCOD']), shown(r['PJQTY']), money(r['PJAMT']), '']),
-        )}`;
+      ${rowList(p.tabs.list('2'), (r: Row) =>
+        tableLine([shown(r['CVCOD']), n13(r['CVCOD']), shown(r['PJQTY']), money(r['PJAMT']), '']),
+      )}`;
     case '3':
       return html`${tableLine(['부서코드', '부서명', '영업담당', '수량', '수주금액', '비고'], 'table-head')}
-      ${p.tabs
-        .list('3')
-        .map((r: Row) =>
-          tableLine([
-            shown(r['DPTNO']),
-            n14(r['DPTNO']),
-            n15(r['EPNO']),
-            shown(r['PJQTY']),
-            money(r['PJAMT']),
-            '',
-          ]),
-        )}`;
+      ${rowList(p.tabs.list('3'), (r: Row) =>
+        tableLine([
+          shown(r['DPTNO']),
+          n14(r['DPTNO']),
+          n15(r['EPNO']),
+          shown(r['PJQTY']),
+          money(r['PJAMT']),
+          '',
+        ]),
+      )}`;
     default:
       return html``;
   }

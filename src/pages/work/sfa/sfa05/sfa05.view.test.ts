@@ -37,7 +37,7 @@ describe('SFA05 view', () => {
     const el = draw(sfa05View(page));
     expect(text(el.querySelector('ion-title'))).toBe('매출현황 조회');
     expect(texts(el, 'ion-segment-button')).toEqual(['상세현황', '거래처별', '부서별']);
-    expect(Array.from(el.querySelectorAll('ion-card')).map(cardLines)).toEqual([
+    expect(Array.from(el.querySelectorAll('.inq-card')).map(cardLines)).toEqual([
       [['냉각라인'], ['2026-04-01 | 한빛상사', '3,300,000원']],
       [['보수'], ['2026-04-02 |', '']],
     ]);
@@ -51,13 +51,13 @@ describe('SFA05 view', () => {
       [{ DPTNO: 'D10', EMPNO: 'E01', QTY2: 1, VAT: 0, AMT2: '0', TOTAMT: null }],
     ]);
     page.changeTab('2');
-    expect(cardLines(draw(sfa05View(page)).querySelector('ion-card'))).toEqual([
+    expect(cardLines(draw(sfa05View(page)).querySelector('.inq-card'))).toEqual([
       ['한빛상사'],
       ['수량 3', 'VAT 30,000원'],
       ['금액 300,000원', '합계 330,000원'],
     ]);
     page.changeTab('3');
-    expect(cardLines(draw(sfa05View(page)).querySelector('ion-card'))).toEqual([
+    expect(cardLines(draw(sfa05View(page)).querySelector('.inq-card'))).toEqual([
       ['영업1팀 박영희'],
       ['수량 1', 'VAT'],
       ['금액 0원', '합계'],
@@ -84,7 +84,7 @@ describe('SFA05 view', () => {
     (el.querySelectorAll('ion-segment-button')[1] as HTMLElement).click();
     el = draw(sfa05View(page));
     expect(page.tabs.shown).toBe('2');
-    expect(Array.from(el.querySelectorAll('ion-card')).map((c) => cardLines(c)[0])).toEqual([['한빛상사']]);
+    expect(Array.from(el.querySelectorAll('.inq-card')).map((c) => cardLines(c)[0])).toEqual([['한빛상사']]);
     page.condition_yn('true');
     el = draw(sfa05View(page));
     const [from, to] = Array.from(el.querySelectorAll('ion-datetime'));

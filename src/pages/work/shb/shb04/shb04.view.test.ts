@@ -33,7 +33,7 @@ describe('SHB04 view', () => {
     ]);
     const el = draw(shb04View(page));
     expect(text(el.querySelector('ion-title'))).toBe('수금현황 조회');
-    expect(cardLines(el.querySelector('ion-card'))).toEqual([
+    expect(cardLines(el.querySelector('.inq-card'))).toEqual([
       ['냉각라인'],
       ['2026-05-10 | 한빛상사', '10,000원'],
     ]);
@@ -56,7 +56,7 @@ describe('SHB04 view', () => {
     const page = await searched([[], [{ CVCOD: 'C001', ...amounts }], []]);
     page.changeTab('2');
     const shown = draw(shb04View(page));
-    expect(cardLines(shown.querySelector('ion-card'))).toEqual([['한빛상사'], line2, line3]);
+    expect(cardLines(shown.querySelector('.inq-card'))).toEqual([['한빛상사'], line2, line3]);
     expect(shown.textContent).not.toMatch(/NaN|Infinity/);
   });
 
@@ -67,7 +67,7 @@ describe('SHB04 view', () => {
       [{ DPTNO: 'D10', EMPNO: 'NONE', CASH_AMT: 500, BILL_AMT: 0, VAT: 50 }],
     ]);
     page.changeTab('3');
-    expect(cardLines(draw(shb04View(page)).querySelector('ion-card'))).toEqual([
+    expect(cardLines(draw(shb04View(page)).querySelector('.inq-card'))).toEqual([
       ['영업1팀'],
       ['현금 500원', 'VAT 50원'],
       ['어음', '합계 550원'],
