@@ -53,23 +53,38 @@ describe('list replaced on each search', () => {
     expect(d.result.map((r) => r['CD'])).toEqual(['C10', 'C11']);
   });
 
-  it('an empty answer alerts and still empties the list; a failed search keeps it', async () => {
-    const { h, ctx } = await setup();
-    const d = dialog(ctx);
-    d.retrive();
-    h.server.last('/x/list').respond(rows(3));
-    await settle();
-    d.retrive();
-    h.server.last('/x/list').fail();
-    await settle();
-    expect(d.result).toHaveLength(3);
-    expect(h.overlays.alerts).toEqual([]);
-    d.retrive();
-    h.server.last('/x/list').respond([]);
-    await settle();
-    expect(d.result).toEqual([]);
-    expect(h.overlays.alerts).toEqual([EMPTY_ALERT]);
-  });
+  it.each([
+    ['fails', (r: { fail(): void }) => r.fail()],
+    ['answers an object', (r: { respond(v: unknown): void }) => r.respond({})],
+  ])(
+    'a search that %s empties the list and shows the failure alert; an empty answer the empty alert',
+    async (_, answer) => {
+      const FAILED = {
+        title: '조회',
+        message: '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.',
+        button: '확인',
+      };
+      const { h, ctx } = await setup();
+      const d = dialog(ctx);
+      d.retrive();
+      h.server.last('/x/list').respond(rows(3));
+      await settle();
+      d.retrive();
+      answer(h.server.last('/x/list') as never);
+      await settle();
+      expect(d.result).toEqual([]);
+      expect(h.overlays.alerts).toEqual([FAILED]);
+      d.retrive();
+      h.server.last('/x/list').respond([]);
+      await settle();
+      expect(d.result).toEqual([]);
+      expect(h.overlays.alerts).toEqual([FAILED, EMPTY_ALERT]);
+      d.retrive();
+      h.server.last('/x/list').respond(rows(2));
+      await settle();
+      expect(d.result).toHaveLength(2);
+    },
+  );
 
   it('once closed, a late answer changes nothing and raises no alert', async () => {
     const { h, ctx } = await setup();
@@ -123,7 +138,7 @@ describe('paged dialog', () => {
     expect(h.overlays.alerts).toEqual([{ title: '조회', message: '기간 오류', button: '확인' }]);
   });
 
-  it('a further page takes the range as it stands then; a refused one skips no rows afterwards', async () => {
+  it('a further page repeats the range the search was sent with, whatever the range holds now', async () => {
     const { h, ctx } = await setup();
     const range = { start: '2026-01-01', end: '2026-12-28' };
     const d = paged(ctx, range);
@@ -133,16 +148,15 @@ describe('paged dialog', () => {
     range.start = '2027-01-01';
     d.loadMore(() => undefined);
     await h.clock.advance(1000);
-    expect(h.server.to('/x/paged')).toHaveLength(1);
-    expect(h.overlays.alerts.map((a) => a.message)).toEqual(['기간 오류']);
-    expect(d.list.page).toBe(1);
-    range.start = '2026-06-01';
-    d.loadMore(() => undefined);
-    await h.clock.advance(1000);
-    expect(h.server.last('/x/paged').body).toBe('{"fr":"2026-06-01","to":"2026-12-28","page":2}');
+    expect(h.server.last('/x/paged').body).toBe('{"fr":"2026-01-01","to":"2026-12-28","page":2}');
+    expect(h.overlays.alerts).toEqual([]);
     h.server.last('/x/paged').respond(rows(60));
     await settle();
     expect(d.list.result.map((r) => r['CD'])).toEqual(rows(60).map((r) => r.CD));
+    // the next search is checked against the range as it stands
+    d.retrive('search');
+    expect(h.server.to('/x/paged')).toHaveLength(2);
+    expect(h.overlays.alerts.map((a) => a.message)).toEqual(['기간 오류']);
   });
 
   it('once closed, answers still on their way change nothing and raise no alert', async () => {

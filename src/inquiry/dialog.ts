@@ -2,10 +2,11 @@
 // the date-range rule. A dialog page declares its conditions, request keys and record fields and hands
 // them to these pieces.
 import type { PageContext } from '../providers/context';
-import { asRows, isEmptyAnswer, type Row } from '../providers/rows';
+import type { Row } from '../providers/rows';
+import { FailureAlert, postList } from './failure';
 import { Latest } from './latest';
 import { PagedList } from './paged-list';
-import { post, type RequestObject } from './request';
+import type { RequestObject } from './request';
 
 /** What a dialog hands back to its opener: each key filled from one field of the tapped row. */
 export type LookupRecord = Record<string, unknown>;
@@ -60,29 +61,37 @@ export interface ListDialogOptions extends DialogBase {
 
 /**
  * A dialog whose list is replaced on each search. Only the latest search's answer is applied, so a slow
- * answer never overwrites a newer one; a failed search leaves the list as it was; an empty answer shows
- * the alert and still empties the list.
+ * answer never overwrites a newer one; an empty answer shows the alert and still empties the list; a
+ * failed search (an answer that is not a list included) empties the list and shows the failure alert.
  */
 export class ListDialog extends DialogClose {
   result: Row[] = [];
   private readonly latest = new Latest();
+  private readonly failure: FailureAlert;
 
   constructor(
     ctx: PageContext,
     private readonly opts: ListDialogOptions,
   ) {
     super(ctx, opts.record);
+    this.failure = new FailureAlert(ctx.alerts);
   }
 
   retrive(): void {
     const ticket = this.latest.take();
-    post(this.ctx.api, this.opts.path, this.opts.body()).then(
-      (answer) => {
+    postList(this.ctx.api, this.opts.path, this.opts.body()).then(
+      (rows) => {
         if (!this.latest.isCurrent(ticket)) return;
-        if (isEmptyAnswer(answer)) alertEmpty(this.ctx);
-        this.result = asRows(answer);
+        if (rows.length === 0) alertEmpty(this.ctx);
+        this.result = rows;
+        this.ctx.changed();
       },
-      () => undefined,
+      () => {
+        if (!this.latest.isCurrent(ticket)) return;
+        this.result = [];
+        this.failure.show(ticket);
+        this.ctx.changed();
+      },
     );
   }
 }
@@ -190,8 +199,9 @@ export abstract class PagedDialogPage {
 
 /**
  * Posts a selection list's request (`c_code` alone) when a dialog is built; its answer, whenever it
- * arrives, goes to `apply` as rows, and a search never waits for it. A failed request leaves the list as
- * it was and shows nothing; `emptyAlert` reports an answer without rows.
+ * arrives, goes to `apply` as rows, and a search never waits for it. The user did not ask for it, so a
+ * failed request (an answer that is not a list included) leaves the list as it was and shows nothing;
+ * `emptyAlert` reports a list without rows.
  */
 export function fetchOptions(
   ctx: PageContext,
@@ -200,10 +210,11 @@ export function fetchOptions(
   apply: (rows: Row[]) => void,
   opts: { emptyAlert?: boolean } = {},
 ): void {
-  post(ctx.api, path, { c_code }).then(
-    (answer) => {
-      if (opts.emptyAlert && isEmptyAnswer(answer)) alertEmpty(ctx);
-      apply(asRows(answer));
+  postList(ctx.api, path, { c_code }).then(
+    (rows) => {
+      if (opts.emptyAlert && rows.length === 0) alertEmpty(ctx);
+      apply(rows);
+      ctx.changed();
     },
     () => undefined,
   );

@@ -3,6 +3,16 @@ import { harness, settle } from '../testing/harness';
 import { PagedList } from './paged-list';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ NO: i + 1 }));
+const FAILED = { title: '조회', message: '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.', button: '확인' };
+type Answer = { fail(): void; respond(v: unknown): void; respondText(t: string): void };
+// every way a request can fail: no answer, a body that is not JSON, an answer that is not a list
+const FAILURES: Array<[string, (r: Answer) => void]> = [
+  ['fails', (r) => r.fail()],
+  ['answers a text that is not JSON', (r) => r.respondText('<html>500</html>')],
+  ['answers an object', (r) => r.respond({})],
+  ['answers null', (r) => r.respond(null)],
+  ['answers a number', (r) => r.respond(7)],
+];
 
 function setup(opts: { emptyAlert?: boolean; guard?: () => boolean } = {}) {
   const h = harness();
@@ -70,11 +80,8 @@ describe('paging of thirty', () => {
     expect(list.loaderOn).toBe(false);
   });
 
-  it.each([
-    ['fails', (r: { fail(): void }) => r.fail()],
-    ['answers something that is not a list', (r: { respond(v: unknown): void }) => r.respond({ error: 1 })],
-  ])(
-    'a further page that %s keeps the page number, so the next scroll asks for the same rows',
+  it.each(FAILURES)(
+    'a further page that %s keeps the rows shown and the page number, alerts once, and the next scroll asks again',
     async (_, answer) => {
       const { h, list } = setup();
       list.search();
@@ -85,11 +92,72 @@ describe('paging of thirty', () => {
       answer(h.server.last('/x/list') as never);
       await settle();
       expect(list.page).toBe(1);
+      expect(list.result).toHaveLength(30);
+      expect(list.loaderOn).toBe(true);
+      expect(h.overlays.alerts).toEqual([FAILED]);
       list.loadMore();
       await h.clock.advance(1000);
       expect(h.server.last('/x/list').json['page']).toBe(2);
+      h.server.last('/x/list').respond(rows(60));
+      await settle();
+      expect(list.result).toHaveLength(60);
+      expect(h.overlays.alerts).toEqual([FAILED]);
     },
   );
+
+  it.each(FAILURES)(
+    'a search that %s empties the list of the search before and alerts once',
+    async (_, answer) => {
+      const { h, list, shown } = setup({ emptyAlert: true });
+      list.search();
+      h.server.last('/x/list').respond(rows(30));
+      await settle();
+      list.search();
+      answer(h.server.last('/x/list') as never);
+      await settle();
+      expect(list.result).toEqual([]);
+      expect(list.loaderOn).toBe(false);
+      expect(h.overlays.alerts).toEqual([FAILED]);
+      expect(shown).toEqual([30]);
+      // the next search works as ever
+      list.search();
+      h.server.last('/x/list').respond(rows(2));
+      await settle();
+      expect(list.result).toHaveLength(2);
+    },
+  );
+
+  it('a stale failure shows nothing', async () => {
+    const { h, list } = setup();
+    list.search();
+    const first = h.server.last('/x/list');
+    list.search();
+    first.fail();
+    h.server.last('/x/list').respond(rows(1));
+    await settle();
+    expect(list.result).toHaveLength(1);
+    expect(h.overlays.alerts).toEqual([]);
+  });
+
+  it('a further page repeats the conditions of the search that started the list', async () => {
+    const h = harness();
+    const cond = { name: '가' as unknown };
+    const list = new PagedList(h.context(), {
+      path: '/x/list',
+      body: (page) => ({ name: cond.name, page, c_code: 'c1' }),
+    });
+    list.search();
+    h.server.last('/x/list').respond(rows(30));
+    await settle();
+    cond.name = '나';
+    list.loadMore();
+    await h.clock.advance(1000);
+    expect(h.server.last('/x/list').body).toBe('{"name":"가","page":2,"c_code":"c1"}');
+    h.server.last('/x/list').respond(rows(60));
+    await settle();
+    list.search();
+    expect(h.server.last('/x/list').body).toBe('{"name":"나","page":1,"c_code":"c1"}');
+  });
 
   it('keeps one request in flight and offers no further page before the first answer', async () => {
     const { h, list } = setup();

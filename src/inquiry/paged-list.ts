@@ -1,28 +1,38 @@
 import type { PageContext } from '../providers/context';
-import { asRows, type Row } from '../providers/rows';
+import type { Row } from '../providers/rows';
+import { FailureAlert, postList } from './failure';
 import { Latest } from './latest';
-import { post, type RequestObject } from './request';
+import type { RequestObject } from './request';
 
 export const PAGE_SIZE = 30;
 export const LOAD_MORE_DELAY_MS = 1000;
 
 export interface PagedListOptions {
   path: string;
-  /** the request object for a page number, built when the request goes out */
+  /**
+   * the request object for a page number, built when a search starts; a further page repeats the
+   * conditions of the search that started the list, with its own page number
+   */
   body(page: number): RequestObject;
   /** alert "조회" / "검색결과가 없습니다." when an answer holds no rows */
   emptyAlert?: boolean;
   /** called after an answer with rows was applied (pages close their condition panel here) */
   onRows?(rows: Row[]): void;
-  /** checked before every request (a date range, say); false sends nothing */
+  /**
+   * checked before a search goes out (a date range, say); false sends nothing. A further page repeats
+   * the conditions that passed it, so it is not asked again.
+   */
   guard?(): boolean;
 }
 
 /**
  * The paging of thirty: page N asks for the first N × 30 rows and appends those from position
  * 30 × (N − 1). One request is in flight at a time; a new search makes the answers of the one it
- * replaced stale; a further page that fails (or whose answer is not a list) puts the page number back,
- * so the next scroll asks for the same rows again; the end-of-list loader waits for the first answer.
+ * replaced stale; the end-of-list loader waits for the first answer. A request that fails (no answer,
+ * a server error, a body that is not JSON, an answer that is not a list) shows the failure alert: a
+ * failed search empties the list, so no rows of an earlier question stay under the new conditions; a
+ * failed further page keeps the rows shown and puts the page number back, so the next scroll to the end
+ * asks for the same rows again.
  */
 export class PagedList {
   result: Row[] = [];
@@ -32,11 +42,16 @@ export class PagedList {
   busy = false;
   private answered = false;
   private readonly latest = new Latest();
+  private readonly failure: FailureAlert;
+  /** the request of the search that started the list */
+  private conditions: RequestObject = {};
 
   constructor(
     private readonly ctx: PageContext,
     private readonly opts: PagedListOptions,
-  ) {}
+  ) {
+    this.failure = new FailureAlert(ctx.alerts);
+  }
 
   /** whether the end-of-list loader is offered now */
   get loaderOn(): boolean {
@@ -67,27 +82,25 @@ export class PagedList {
     }, LOAD_MORE_DELAY_MS);
   }
 
-  /** sends the request for the page number held now */
+  /** sends the request for the page number held now, under the conditions as they stand */
   fetch(): void {
+    this.latest.take();
+    if (this.opts.guard && !this.opts.guard()) {
+      this.busy = false;
+      this.putBack(this.page);
+      return;
+    }
+    this.conditions = this.opts.body(this.page);
     this.send(this.latest.take(), this.page);
   }
 
   private send(ticket: number, page: number): void {
-    if (this.opts.guard && !this.opts.guard()) {
-      this.busy = false;
-      this.putBack(page);
-      return;
-    }
     this.busy = true;
-    post(this.ctx.api, this.opts.path, this.opts.body(page)).then(
-      (answer) => {
+    const body = 'page' in this.conditions ? { ...this.conditions, page } : this.conditions;
+    postList(this.ctx.api, this.opts.path, body).then(
+      (rows) => {
         if (!this.latest.isCurrent(ticket)) return;
         this.busy = false;
-        if (!Array.isArray(answer)) {
-          this.putBack(page);
-          return;
-        }
-        const rows = asRows(answer);
         this.answered = true;
         this.result = this.result.concat(rows.slice(PAGE_SIZE * (page - 1)));
         this.showInfiniteScroll = rows.length >= page * PAGE_SIZE;
@@ -96,11 +109,15 @@ export class PagedList {
         } else {
           this.opts.onRows?.(rows);
         }
+        this.ctx.changed();
       },
       () => {
         if (!this.latest.isCurrent(ticket)) return;
         this.busy = false;
+        if (page === 1) this.result = [];
         this.putBack(page);
+        this.failure.show(ticket);
+        this.ctx.changed();
       },
     );
   }

@@ -70,17 +70,30 @@ describe('tabbed search', () => {
     expect(rowsSeen()).toBe(1);
   });
 
-  it('a failed request, or an answer that is not a list, leaves its list as it was', async () => {
+  it('lists whose request failed, or answered no list, are emptied; the search alerts once; the others show their rows', async () => {
     const { h, tabs } = setup();
     tabs.search();
     h.server.last('/t/list1').respond([{ A: 1 }]);
+    h.server.last('/t/list2').respond([{ B: 1 }]);
     await settle();
     tabs.search();
     h.server.last('/t/list1').fail();
     h.server.last('/t/list2').respond({ error: 'x' });
     await settle();
-    expect(tabs.list('1')).toEqual([{ A: 1 }]);
-    expect(h.overlays.alerts).toEqual([]);
+    expect([tabs.list('1'), tabs.list('2')]).toEqual([[], []]);
+    const FAILED = {
+      title: '조회',
+      message: '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.',
+      button: '확인',
+    };
+    expect(h.overlays.alerts).toEqual([FAILED]);
+    // the next search: one list fails again, its neighbour shows the new rows; a new alert for the new search
+    tabs.search();
+    h.server.last('/t/list1').respondText('not json');
+    h.server.last('/t/list2').respond([{ B: 2 }]);
+    await settle();
+    expect([tabs.list('1'), tabs.list('2')]).toEqual([[], [{ B: 2 }]]);
+    expect(h.overlays.alerts).toEqual([FAILED, FAILED]);
   });
 
   it('answers for a closed page change nothing', async () => {

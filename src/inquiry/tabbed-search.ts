@@ -1,8 +1,9 @@
 import { html, type TemplateResult } from 'lit';
 import type { PageContext } from '../providers/context';
-import { asRows, type Row } from '../providers/rows';
+import type { Row } from '../providers/rows';
+import { FailureAlert, postList } from './failure';
 import { Latest } from './latest';
-import { post, type RequestObject } from './request';
+import type { RequestObject } from './request';
 import './inquiry.css';
 
 export interface TabbedSearchOptions {
@@ -18,7 +19,9 @@ export interface TabbedSearchOptions {
  * Several lists from one search, one tab each. Each answer replaces its own list whole when it arrives;
  * an empty one alerts only when its tab is the tab shown at that moment. A new search makes every answer
  * of the search it replaced stale, on every list, so no list shows rows of an older search once a newer
- * one answered it. A failed request (or an answer that is not a list) leaves its list as it was.
+ * one answered it. A list whose request failed (no answer, a server error, a body that is not JSON, an
+ * answer that is not a list) is emptied, so it never shows an older search's rows beside the new ones of
+ * its neighbours, and the search shows the failure alert once however many of its lists failed.
  */
 export class TabbedSearch {
   /** the tab shown: "1", "2", ... */
@@ -26,12 +29,14 @@ export class TabbedSearch {
   /** the rows of each list, list 1 first */
   readonly results: Row[][];
   private readonly latest = new Latest();
+  private readonly failure: FailureAlert;
 
   constructor(
     private readonly ctx: PageContext,
     private readonly opts: TabbedSearchOptions,
   ) {
     this.results = opts.paths.map(() => []);
+    this.failure = new FailureAlert(ctx.alerts);
   }
 
   /** the rows of the list of tab `n` */
@@ -50,18 +55,23 @@ export class TabbedSearch {
     const ticket = this.latest.take();
     this.opts.paths.forEach((path, i) => {
       const tab = String(i + 1);
-      post(this.ctx.api, path, body).then(
-        (answer) => {
-          if (!this.latest.isCurrent(ticket) || !Array.isArray(answer)) return;
-          const rows = asRows(answer);
+      postList(this.ctx.api, path, body).then(
+        (rows) => {
+          if (!this.latest.isCurrent(ticket)) return;
           if (rows.length === 0) {
             if (this.shown === tab) this.ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
           } else {
             this.opts.onRows?.();
           }
           this.results[i] = rows;
+          this.ctx.changed();
         },
-        () => undefined,
+        () => {
+          if (!this.latest.isCurrent(ticket)) return;
+          this.results[i] = [];
+          this.failure.show(ticket);
+          this.ctx.changed();
+        },
       );
     });
   }

@@ -435,22 +435,27 @@ describe('a further page takes the conditions as they stand when it is fetched',
   ];
 
   it.each(CASES)(
-    '%s: %s changed after the search is sent on page 2',
+    '%s: %s changed after the search is not sent on page 2, which repeats the search’s conditions',
     async (_, field, mod, path, key, value) => {
       const { h, page } = await open(mod);
       page.retrive('search');
+      const first = h.server.last(path).json;
       h.server.last(path).respond(Array.from({ length: 30 }, (_, i) => ({ SEQ: i + 1 })));
       await settle();
       page[field] = value;
       page.loadMore(() => undefined);
       await h.clock.advance(1000);
       const further = h.server.last(path).json;
-      expect([further[key], further['page']]).toEqual([value, 2]);
+      expect(further[key]).not.toEqual(value);
+      expect(further).toEqual({ ...first, page: 2 });
       h.server.last(path).respond(Array.from({ length: 40 }, (_, i) => ({ SEQ: i + 1 })));
       await settle();
       expect(page.dialog.list.result.map((r) => r['SEQ'])).toEqual(
         Array.from({ length: 40 }, (_, i) => i + 1),
       );
+      // the changed condition goes out with the next search
+      page.retrive('search');
+      expect(h.server.last(path).json[key]).toEqual(value);
     },
   );
 });

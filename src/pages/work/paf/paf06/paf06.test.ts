@@ -102,7 +102,8 @@ describe('PAF06 purchase unit price inquiry', () => {
     expect(page.cust_nm).toBe('대성밸브');
     page.loadMore();
     await h.clock.advance(1000);
-    expect(h.server.last(PATH).json).toMatchObject({ by_cd: 'V2003', page: 2 });
+    // a further page repeats the search's conditions; the new supplier goes with the next search
+    expect([h.server.last(PATH).json['by_cd'], h.server.last(PATH).json['page']]).toEqual([undefined, 2]);
     h.server.last(PATH).respond(rows(45));
     await settle();
     expect(page.panel.shown).toBe(false);

@@ -102,10 +102,13 @@ describe('PDA12 expense voucher inquiry', () => {
     expect([page.panel.shown, page.panel.active]).toEqual([false, 'filter']);
 
     page.condition_yn('true');
+    const searched = h.server.last(PATH).json['drf_date_fr'];
     page.date_fr = '2026-06-01';
     page.loadMore();
     await h.clock.advance(1000);
-    expect(h.server.last(PATH).json).toMatchObject({ drf_date_fr: '2026-06-01', page: 2 });
+    // a further page repeats the search's conditions
+    expect(h.server.last(PATH).json).toMatchObject({ drf_date_fr: searched, page: 2 });
+    expect(searched).not.toBe('2026-06-01');
     h.server.last(PATH).respond(rows(31));
     await settle();
     expect([page.panel.shown, page.list.result.length, page.list.loaderOn]).toEqual([false, 31, false]);

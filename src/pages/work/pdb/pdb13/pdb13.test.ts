@@ -169,7 +169,7 @@ describe('PDB13 purchase-order status inquiry', () => {
     expect(page.panel.active).toBe('filter');
   });
 
-  it('a failed list, or an answer that is no list, keeps what it held while the others take theirs', async () => {
+  it('a failed list, or an answer that is no list, is emptied while the others take theirs; one alert', async () => {
     const s = await setup();
     const { h, page } = s;
     page.retrive();
@@ -179,9 +179,12 @@ describe('PDB13 purchase-order status inquiry', () => {
     h.server.last(LIST2).respond([{ BY_NM: 'new' }]);
     h.server.last(LIST3).respond({ not: 'a list' });
     await settle();
-    expect(page.tabs.list('1')).toEqual([{ PUR_NO: 'old' }]);
+    expect(page.tabs.list('1')).toEqual([]);
     expect(page.tabs.list('2')).toEqual([{ BY_NM: 'new' }]);
-    expect(page.tabs.list('3')).toEqual([{ PJTNO_NM: 'old' }]);
+    expect(page.tabs.list('3')).toEqual([]);
+    expect(h.overlays.alerts.map((a) => a.message)).toEqual([
+      '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.',
+    ]);
   });
 
   it('drops the answers of a search that a newer one replaced, on every list', async () => {

@@ -71,7 +71,7 @@ describe('PDH04 target base cost inquiry', () => {
     ]);
   });
 
-  it('each answer replaces its own list in any order; a failed one keeps its list; tabs ask nothing', async () => {
+  it('each answer replaces its own list in any order; a failed one is emptied and alerts; tabs ask nothing', async () => {
     const { h, page } = await setup();
     page.retrive();
     h.server.last(LIST2).respond([{ NAME: '강관' }]);
@@ -83,11 +83,10 @@ describe('PDH04 target base cost inquiry', () => {
     h.server.last(LIST1).fail();
     h.server.last(LIST2).respond([{ NAME: '밸브' }, { NAME: '패킹' }]);
     await settle();
-    expect([page.result1, page.result2]).toEqual([
-      [{ PJTNM: '냉각탑' }],
-      [{ NAME: '밸브' }, { NAME: '패킹' }],
+    expect([page.result1, page.result2]).toEqual([[], [{ NAME: '밸브' }, { NAME: '패킹' }]]);
+    expect(h.overlays.alerts.map((a) => a.message)).toEqual([
+      '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.',
     ]);
-    expect(h.overlays.alerts).toEqual([]);
     page.changeTab('1');
     expect(h.server.requests).toHaveLength(4);
   });
@@ -105,7 +104,7 @@ describe('PDH04 target base cost inquiry', () => {
     expect([page.result1, page.result2, h.overlays.alerts]).toEqual([[{ PJTNM: '새 검색' }], [], []]);
   });
 
-  it('an answer that is no list keeps the list; answers after the page closed change nothing', async () => {
+  it('an answer that is no list empties its list and alerts; answers after the page closed change nothing', async () => {
     const { h, ctx, page } = await setup();
     page.retrive();
     h.server.last(LIST1).respond([{ PJTNM: '냉각탑' }]);
@@ -117,10 +116,10 @@ describe('PDH04 target base cost inquiry', () => {
     ctx.close();
     h.server.last(LIST2).respond([]);
     await settle();
-    expect([page.result1, page.result2, h.overlays.alerts]).toEqual([
-      [{ PJTNM: '냉각탑' }],
-      [{ NAME: '강관' }],
+    expect([page.result1, page.result2, h.overlays.alerts.map((a) => a.message)]).toEqual([
       [],
+      [{ NAME: '강관' }],
+      ['조회하지 못했습니다. 잠시 후 다시 시도해 주세요.'],
     ]);
   });
 

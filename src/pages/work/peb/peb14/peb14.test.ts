@@ -81,7 +81,7 @@ describe('PEB14 material receipt inquiry', () => {
     expect(h.server.requests).toHaveLength(4);
   });
 
-  it('a failed list keeps its cards while the others take the new answers', async () => {
+  it('a failed list is emptied while the others take the new answers; the search alerts once', async () => {
     const { h, page } = await setup();
     page.retrive();
     for (const p of PATHS) h.server.last(p).respond([{ S: 1 }]);
@@ -92,8 +92,10 @@ describe('PEB14 material receipt inquiry', () => {
     h.server.last(PATHS[2]!).respond({ error: 'not a list' });
     h.server.last(PATHS[3]!).respond([{ S: 2 }]);
     await settle();
-    expect(lists(page)).toEqual([[{ S: 1 }], [{ S: 2 }], [{ S: 1 }], [{ S: 2 }]]);
-    expect(h.overlays.alerts).toEqual([]);
+    expect(lists(page)).toEqual([[], [{ S: 2 }], [], [{ S: 2 }]]);
+    expect(h.overlays.alerts).toEqual([
+      { title: '조회', message: '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.', button: '확인' },
+    ]);
   });
 
   it('a second search drops what the first one still brings, on every list', async () => {

@@ -139,7 +139,7 @@ describe('PEC12 design, order, receipt and issue progress', () => {
     expect(h.overlays.alerts).toEqual([EMPTY]);
   });
 
-  it('a failed list keeps its cards', async () => {
+  it('a failed list is emptied and alerts', async () => {
     const { h, page } = await chosen();
     page.retrive();
     h.server.last(LIST1).respond([{ ITEM: 'A1' }]);
@@ -147,8 +147,10 @@ describe('PEC12 design, order, receipt and issue progress', () => {
     page.retrive();
     h.server.last(LIST1).fail();
     await settle();
-    expect(page.tabs.list('1')).toEqual([{ ITEM: 'A1' }]);
-    expect(h.overlays.alerts).toEqual([]);
+    expect(page.tabs.list('1')).toEqual([]);
+    expect(h.overlays.alerts).toEqual([
+      { title: '조회', message: '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.', button: '확인' },
+    ]);
   });
 
   it('a card of each tab opens its own detail with the row', async () => {

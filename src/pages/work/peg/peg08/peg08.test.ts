@@ -87,7 +87,7 @@ describe('PEG08 material receipt and issue summary', () => {
     expect(h.overlays.alerts).toEqual([]);
   });
 
-  it('a failed list, or an answer that is no list, stays empty while the others fill', async () => {
+  it('a failed list, or an answer that is no list, stays empty while the others fill; the search alerts once', async () => {
     const { h, page } = await setup();
     page.retrive();
     await answerAll(h, [[{ ITEM_NAME_K: '볼트' }], [{ YYYYMM: '202612' }]]);
@@ -100,7 +100,9 @@ describe('PEG08 material receipt and issue summary', () => {
       [],
       [{ BY_NM: 'A' }],
     ]);
-    expect(h.overlays.alerts).toEqual([]);
+    expect(h.overlays.alerts).toEqual([
+      { title: '조회', message: '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.', button: '확인' },
+    ]);
   });
 
   it.each([

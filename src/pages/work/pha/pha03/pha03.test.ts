@@ -89,16 +89,16 @@ describe('PHA03 incoming inspection inquiry', () => {
     expect(s.page.list.loaderOn).toBe(false);
   });
 
-  it('further pages carry the dates as they stand; the period check runs before them too', async () => {
+  it('further pages repeat the dates of the search; the period check runs before the next search', async () => {
     const s = await setup();
     await search(s, rows(30));
+    const searched = s.h.server.to(PATH)[0]?.json['insp_date_fr'];
     s.page.date1 = '2026-06-01';
     await nextPage(s, rows(60));
-    expect(s.h.server.to(PATH)[1]?.json).toMatchObject({ insp_date_fr: '2026-06-01', page: 2 });
+    expect(s.h.server.to(PATH)[1]?.json).toMatchObject({ insp_date_fr: searched, page: 2 });
     expect(s.page.list.result).toHaveLength(60);
     s.page.date1 = '2027-01-01';
-    s.page.loadMore();
-    await s.h.clock.advance(1000);
+    s.page.retrive('search');
     expect(s.h.server.to(PATH)).toHaveLength(2);
     expect(s.h.overlays.alerts).toEqual([PERIOD]);
   });

@@ -112,19 +112,18 @@ describe('PHB04 inspection defect inquiry', () => {
     if (!allowed) expect(s.page.list.result).toEqual([]);
   });
 
-  it('a further page refused by the period check sends nothing and asks that page again later', async () => {
+  it('a period changed after the search neither refuses nor reaches a further page; the next search is checked', async () => {
     const s = await setup();
     await search(s, rows(30));
+    const searched = s.h.server.last(PATH).json['date2'];
     s.page.date2 = '2025-12-31';
     s.page.loadMore();
     await s.h.clock.advance(1000);
-    expect(s.h.server.to(PATH)).toHaveLength(1);
+    expect(s.h.server.last(PATH).json).toMatchObject({ date2: searched, page: 2 });
+    expect(s.h.overlays.alerts).toEqual([]);
+    s.page.retrive('search');
+    expect(s.h.server.to(PATH)).toHaveLength(2);
     expect(s.h.overlays.alerts).toEqual([PERIOD]);
-    expect(s.page.list.result).toHaveLength(30);
-    s.page.date2 = '2026-12-31';
-    s.page.loadMore();
-    await s.h.clock.advance(1000);
-    expect(s.h.server.last(PATH).json).toMatchObject({ date2: '2026-12-31', page: 2 });
   });
 
   it('an answer with rows leaves the panel open', async () => {
@@ -147,14 +146,16 @@ describe('PHB04 inspection defect inquiry', () => {
     expect(s.h.overlays.alerts).toEqual(alerts);
   });
 
-  it('a further page carries the conditions as they stand; a newer search drops its answer', async () => {
+  it('a further page repeats the conditions of the search; a newer search drops its answer', async () => {
     const s = await setup();
     await search(s, rows(30));
+    const searched = s.h.server.last(PATH).json;
     s.page.task_cd = 'T20';
     s.page.loadMore();
     await s.h.clock.advance(1000);
     const further = s.h.server.last(PATH);
-    expect(further.json).toMatchObject({ task: 'T20', page: 2 });
+    expect(further.json).toEqual({ ...searched, page: 2 });
+    expect(further.json['task']).not.toBe('T20');
     s.page.retrive('search');
     s.h.server.last(PATH).respond(rows(1, 'N'));
     further.respond(rows(60));

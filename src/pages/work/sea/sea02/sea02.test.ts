@@ -102,7 +102,7 @@ describe('SEA02 project-order inquiry', () => {
     expect(page.list.result).toEqual([{ PJTNO: 'B' }]);
   });
 
-  it('further pages carry the conditions as they stand when sent', async () => {
+  it('further pages repeat the conditions of the search', async () => {
     const { h, page } = await setup();
     await search(
       h,
@@ -112,7 +112,7 @@ describe('SEA02 project-order inquiry', () => {
     page.status = '30';
     page.loadMore();
     await h.clock.advance(1000);
-    expect(h.server.last('/sea/sea02_list').json).toMatchObject({ status: '30', page: 2 });
+    expect(h.server.last('/sea/sea02_list').json).toMatchObject({ status: '', page: 2 });
   });
 
   it('opens the detail of a tapped order with its row', async () => {

@@ -82,7 +82,7 @@ describe('SEA12 older project-order inquiry', () => {
     expect(h.server.requests).toHaveLength(3);
   });
 
-  it('a failed list keeps its rows while the others take their answers', async () => {
+  it('a failed list is emptied while the others take their answers; the search alerts once', async () => {
     const { h, page } = await setup();
     page.retrive();
     for (const p of PATHS) h.server.last(p).respond([{ P: p }]);
@@ -91,8 +91,10 @@ describe('SEA12 older project-order inquiry', () => {
     h.server.last(PATHS[0]!).fail();
     h.server.last(PATHS[1]!).respond([]);
     await settle();
-    expect(page.tabs.list('1')).toEqual([{ P: PATHS[0] }]);
+    expect(page.tabs.list('1')).toEqual([]);
     expect(page.tabs.list('2')).toEqual([]);
-    expect(h.overlays.alerts).toEqual([]);
+    expect(h.overlays.alerts).toEqual([
+      { title: '조회', message: '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.', button: '확인' },
+    ]);
   });
 });
