@@ -25,6 +25,11 @@ export function postList(api: Api, path: string, body: RequestObject): Promise<R
   });
 }
 
+/** The alert of a request the user started that failed. */
+export function alertFailed(alerts: AlertProvider): void {
+  alerts.call_alert(FAILED_TITLE, FAILED_MESSAGE, FAILED_BUTTON);
+}
+
 /**
  * The alert of a request the user started that failed, once per search however many of its requests
  * failed: each search hands its ticket, and a ticket alerts once.
@@ -37,6 +42,6 @@ export class FailureAlert {
   show(ticket: number): void {
     if (this.alerted === ticket) return;
     this.alerted = ticket;
-    this.alerts.call_alert(FAILED_TITLE, FAILED_MESSAGE, FAILED_BUTTON);
+    alertFailed(this.alerts);
   }
 }

@@ -11,11 +11,10 @@ export function nowStamp(now: Date): string {
 }
 
 /**
- * The first day of the current month: the year in universal time with the month in local time, as the
- * material receipt and issue summary has always started ("2026-12-01"). Around New Year the two may
- * belong to different dates; that mix is the page's established starting value and is kept.
+ * The first day of the current month on the phone's own calendar ("2026-12-01"): year and month both
+ * from the local clock, so that in the hours around New Year the default is never a year off.
  */
 export function monthStart(now: Date): string {
   const month = String(now.getMonth() + 1).padStart(2, '0');
-  return `${now.getUTCFullYear()}-${month}-01`;
+  return `${now.getFullYear()}-${month}-01`;
 }

@@ -56,7 +56,7 @@ describe('PDD02 month-end summary report', () => {
     expect(page.result).toHaveLength(5);
   });
 
-  it('a new search hides headings and total at once but keeps the lines; a failed one leaves them so', async () => {
+  it('a new search hides headings and total at once but keeps the lines; a failed one empties both parts with one alert', async () => {
     const { h, page } = await setup();
     page.retrive();
     const lines = [
@@ -74,9 +74,9 @@ describe('PDD02 month-end summary report', () => {
     await settle();
     expect([flags(page), page.result, page.result2, h.overlays.alerts]).toEqual([
       ['', '', '', '', 0],
-      lines,
-      [{ YYMMDD_FR: '2026', PUR_AMT: 5, PUR_AMT2: 9 }],
       [],
+      [],
+      [{ title: '조회', message: '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.', button: '확인' }],
     ]);
   });
 
@@ -110,7 +110,7 @@ describe('PDD02 month-end summary report', () => {
     ]);
   });
 
-  it('drops the answers of a replaced search; ignores answers that are no list, and those after closing', async () => {
+  it('drops the answers of a replaced search; an answer that is no list fails; answers after closing are ignored', async () => {
     const { h, ctx, page } = await setup();
     page.retrive();
     const [oldReport, oldFooter] = h.server.requests;
@@ -133,9 +133,9 @@ describe('PDD02 month-end summary report', () => {
     h.server.last(FOOTER).respond([]);
     await settle();
     expect([page.result, page.result2, h.overlays.alerts]).toEqual([
-      [{ GUBUN_GR: 'C', GUBUN: 'C1', PUR_AMT: 1 }],
       [],
       [],
+      [{ title: '조회', message: '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.', button: '확인' }],
     ]);
   });
 });

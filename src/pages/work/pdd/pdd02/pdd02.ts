@@ -1,10 +1,11 @@
+import { FailureAlert, postList } from '../../../../inquiry/failure';
 import { Latest } from '../../../../inquiry/latest';
 import { nowStamp } from '../../../../inquiry/period';
-import { companyCode, plantCode, post } from '../../../../inquiry/request';
+import { companyCode, plantCode } from '../../../../inquiry/request';
 import { SearchRight } from '../../../../inquiry/search-right';
 import { sumAmounts } from '../../../../inquiry/sum';
 import type { PageContext } from '../../../../providers/context';
-import { asRows, type Row } from '../../../../providers/rows';
+import type { Row } from '../../../../providers/rows';
 
 /**
  * Month-end summary report: the month's material input in four sections with the total of section 4,
@@ -29,8 +30,10 @@ export class PDD02 {
   private readonly company_cd: unknown;
   private readonly c_code: unknown;
   private readonly searches = new Latest();
+  private readonly failure: FailureAlert;
 
   constructor(private readonly ctx: PageContext) {
+    this.failure = new FailureAlert(ctx.alerts);
     this.yymm = nowStamp(ctx.clock.now());
     this.right = new SearchRight(ctx.store, 'PDD02');
     this.company_cd = companyCode(ctx.cache);
@@ -52,17 +55,26 @@ export class PDD02 {
     };
     // an answer of a search that a newer one replaced is dropped, on both parts of the report
     const ticket = this.searches.take();
-    post(this.ctx.api, '/pdd/pdd02_list', body).then(
-      (answer) => {
-        if (this.searches.isCurrent(ticket) && Array.isArray(answer)) this.showReport(asRows(answer));
+    // a part that failed is emptied, so the report never shows an earlier month's figures; one alert
+    postList(this.ctx.api, '/pdd/pdd02_list', body).then(
+      (rows) => {
+        if (this.searches.isCurrent(ticket)) this.showReport(rows);
       },
-      () => undefined,
+      () => {
+        if (!this.searches.isCurrent(ticket)) return;
+        this.result = [];
+        this.failure.show(ticket);
+      },
     );
-    post(this.ctx.api, '/pdd/pdd02_list2', body).then(
-      (answer) => {
-        if (this.searches.isCurrent(ticket) && Array.isArray(answer)) this.showFooter(asRows(answer));
+    postList(this.ctx.api, '/pdd/pdd02_list2', body).then(
+      (rows) => {
+        if (this.searches.isCurrent(ticket)) this.showFooter(rows);
       },
-      () => undefined,
+      () => {
+        if (!this.searches.isCurrent(ticket)) return;
+        this.result2 = [];
+        this.failure.show(ticket);
+      },
     );
   }
 

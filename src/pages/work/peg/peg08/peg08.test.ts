@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeClock } from '../../../../platform/fakes/fakes';
 import { harness, settle } from '../../../../testing/harness';
 import { PEG08 } from './peg08';
 
@@ -6,6 +7,11 @@ const PATHS = [1, 2, 3, 4, 5, 6].map((n) => `/peg/peg08_list${n}`);
 const START =
   '{"company_cd":"01","plant_cd":"P1","yyyymm":"2026-12-01","yyyymm2":"2026-12-28T05:06:07.089Z","c_code":"c00000003"}';
 const EMPTY = { title: '조회', message: '검색결과가 없습니다.', button: '확인' };
+
+const savedTz = process.env['TZ'];
+afterEach(() => {
+  process.env['TZ'] = savedTz;
+});
 
 async function setup(pageAuth = [{ PGM_ID: 'PEG08', ACC_BTN_RETRIVE: 'Y' }]) {
   const h = harness();
@@ -23,6 +29,18 @@ async function answerAll(h: Awaited<ReturnType<typeof setup>>['h'], lists: (unkn
   });
   await settle();
 }
+
+describe('PEG08 default month', () => {
+  it('in Seoul at 15:30 on New Year’s Eve in universal time starts in January of the new year', async () => {
+    process.env['TZ'] = 'Asia/Seoul';
+    const h = harness();
+    await h.signIn({ company: [{ COMPANY: '01' }], plant: [{ PLANT: 'P1' }] });
+    const page = new PEG08({ ...h.context(), clock: new FakeClock('2026-12-31T15:30:00Z') });
+    expect(page.yyyymm).toBe('2027-01-01');
+    // the end of the period stays the current instant
+    expect(page.yyyymm2).toBe('2026-12-31T15:30:00.000Z');
+  });
+});
 
 describe('PEG08 material receipt and issue summary', () => {
   it('starts at the first of the month with tab 1 and asks nothing; "조회" posts all six lists alike', async () => {

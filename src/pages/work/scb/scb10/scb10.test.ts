@@ -24,7 +24,38 @@ async function choose(h: Awaited<ReturnType<typeof setup>>['h'], page: SCB10, re
   await done;
 }
 
+const FAILED = { title: '조회', message: '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.', button: '확인' };
+
 describe('SCB10 estimate inquiry', () => {
+  it('a failed group list empties the groups; a failed item list keeps them; a failed tap empties its items; one alert each', async () => {
+    const { h, page } = await setup();
+    await choose(h, page, { pjtno: 'PJ-1', pjtnm: '견적' });
+    page.retrive();
+    h.server.last('/scb/scb10_list').respond([{ GROUP_NO: 1, GRPNO: 1, SOWAMT1: 5 }]);
+    await settle();
+    h.server.last('/scb/scb10_list2').respond([{ GROUP_NO: 1, SOWAMT1: 7 }]);
+    await settle();
+    expect(page.result.map((g) => g['SOWAMT1'])).toEqual([7]);
+
+    page.retrive();
+    h.server.last('/scb/scb10_list').fail();
+    await settle();
+    expect([page.result, h.overlays.alerts]).toEqual([[], [FAILED]]);
+
+    page.retrive();
+    h.server.last('/scb/scb10_list').respond([{ GROUP_NO: 2, GRPNO: 2, SOWAMT1: 9 }]);
+    await settle();
+    h.server.last('/scb/scb10_list2').respond({ error: 1 });
+    await settle();
+    expect(page.result.map((g) => g['GROUP_NO'])).toEqual([2]);
+    expect(h.overlays.alerts).toEqual([FAILED, FAILED]);
+
+    page.category_click(2);
+    h.server.last('/scb/scb10_list2').respondText('<html>');
+    await settle();
+    expect([page.result3, h.overlays.alerts.length]).toEqual([[], 3]);
+  });
+
   it.each([
     ['no project chosen', undefined],
     ['the dialog closed with its close button', { pjtno: '', pjtnm: '' }],

@@ -1,10 +1,11 @@
+import { FailureAlert, postList } from '../../../../inquiry/failure';
 import { Latest } from '../../../../inquiry/latest';
 import { LookupCondition } from '../../../../inquiry/lookup';
-import { companyCode, plantCode, post } from '../../../../inquiry/request';
+import { companyCode, plantCode } from '../../../../inquiry/request';
 import { SearchRight } from '../../../../inquiry/search-right';
 import { sumAmounts } from '../../../../inquiry/sum';
 import type { PageContext } from '../../../../providers/context';
-import { asRows, type Row } from '../../../../providers/rows';
+import type { Row } from '../../../../providers/rows';
 
 /**
  * Estimate inquiry: the item groups of one estimate with subtotals worked out here; a tapped group opens
@@ -27,9 +28,13 @@ export class SCB10 {
   private listed: unknown = undefined;
   private readonly searches = new Latest();
   private readonly taps = new Latest();
+  private readonly failure: FailureAlert;
+  private readonly tapFailure: FailureAlert;
 
   constructor(private readonly ctx: PageContext) {
     this.right = new SearchRight(ctx.store, 'SCB10');
+    this.failure = new FailureAlert(ctx.alerts);
+    this.tapFailure = new FailureAlert(ctx.alerts);
     this.project = new LookupCondition(ctx.nav, 'PopupPjtnoPage', ['pjtno', 'pjtnm'], null);
     this.company_cd = companyCode(ctx.cache);
     this.plant_cd = plantCode(ctx.cache);
@@ -57,25 +62,30 @@ export class SCB10 {
     const ticket = this.searches.take();
     this.taps.drop();
     const body = this.body(pjtno);
-    post(this.ctx.api, '/scb/scb10_list', body).then(
-      (answer) => {
-        if (!this.searches.isCurrent(ticket) || !Array.isArray(answer)) return;
-        const groups = asRows(answer);
+    postList(this.ctx.api, '/scb/scb10_list', body).then(
+      (groups) => {
+        if (!this.searches.isCurrent(ticket)) return;
         this.result = groups;
         this.listed = pjtno;
         if (groups.length === 0) {
           this.ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
           return;
         }
-        post(this.ctx.api, '/scb/scb10_list2', body).then(
+        postList(this.ctx.api, '/scb/scb10_list2', body).then(
           (items) => {
-            if (!this.searches.isCurrent(ticket) || !Array.isArray(items)) return;
-            this.result = subtotals(groups, asRows(items));
+            if (this.searches.isCurrent(ticket)) this.result = subtotals(groups, items);
           },
-          () => undefined,
+          () => {
+            if (this.searches.isCurrent(ticket)) this.failure.show(ticket);
+          },
         );
       },
-      () => undefined,
+      () => {
+        if (!this.searches.isCurrent(ticket)) return;
+        // no groups of an earlier estimate stay under the new one
+        this.result = [];
+        this.failure.show(ticket);
+      },
     );
     this.showCard = null;
   }
@@ -83,12 +93,16 @@ export class SCB10 {
   /** opens a group: its items are asked for under the project the group was listed with */
   category_click(group_no: unknown): void {
     const ticket = this.taps.take();
-    post(this.ctx.api, '/scb/scb10_list2', { ...this.body(this.listed), group_no }).then(
-      (answer) => {
-        if (!this.taps.isCurrent(ticket) || !Array.isArray(answer)) return;
-        this.result3 = asRows(answer);
+    postList(this.ctx.api, '/scb/scb10_list2', { ...this.body(this.listed), group_no }).then(
+      (items) => {
+        if (this.taps.isCurrent(ticket)) this.result3 = items;
       },
-      () => undefined,
+      () => {
+        if (!this.taps.isCurrent(ticket)) return;
+        this.result3 = [];
+        // its own alert: a tap is a request of its own, not part of the search
+        this.tapFailure.show(ticket);
+      },
     );
     this.showCard = group_no;
   }

@@ -37,19 +37,28 @@ describe('Sea02detailPage', () => {
     expect(h.overlays.alerts).toEqual([{ title: '조회', message: '검색결과가 없습니다.', button: '확인' }]);
   });
 
-  it('a failed request keeps only the title; a closed page ignores a late empty answer', async () => {
-    const { h, ctx } = await setup();
-    const page = new Sea02detailPage(ctx, { PJTNO: 'A' });
-    h.server.last('/sea/sea02_detail').fail();
-    await settle();
-    expect(page.result).toBeUndefined();
-    const other = h.context();
-    new Sea02detailPage(other, { PJTNO: 'B' });
-    other.close();
-    h.server.last('/sea/sea02_detail').respond([]);
-    await settle();
-    expect(h.overlays.alerts).toEqual([]);
-  });
+  it.each([
+    ['fails', (r: { fail(): void }) => r.fail()],
+    ['answers an object', (r: { respond(v: unknown): void }) => r.respond({ PJTNO: 'A' })],
+  ])(
+    'a request that %s shows the failure alert and no record; a closed page ignores a late answer',
+    async (_, answer) => {
+      const { h, ctx } = await setup();
+      const page = new Sea02detailPage(ctx, { PJTNO: 'A' });
+      answer(h.server.last('/sea/sea02_detail') as never);
+      await settle();
+      expect(page.result).toEqual([]);
+      expect(h.overlays.alerts.map((a) => a.message)).toEqual([
+        '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.',
+      ]);
+      const other = h.context();
+      new Sea02detailPage(other, { PJTNO: 'B' });
+      other.close();
+      h.server.last('/sea/sea02_detail').respond([]);
+      await settle();
+      expect(h.overlays.alerts).toHaveLength(1);
+    },
+  );
 
   it('closes itself with nothing', async () => {
     const { ctx } = await setup();

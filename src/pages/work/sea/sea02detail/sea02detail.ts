@@ -1,7 +1,7 @@
-import { post } from '../../../../inquiry/request';
+import { alertFailed, postList } from '../../../../inquiry/failure';
 import { codeList } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
-import { asRows, type Row } from '../../../../providers/rows';
+import type { Row } from '../../../../providers/rows';
 
 /** The code lists the detail names its codes with. */
 const LISTS = [13, 14, 15, 38, 39, 40, 41, 42, 43, 44] as const;
@@ -24,19 +24,20 @@ export class Sea02detailPage {
     const codes: Record<number, Row[] | undefined> = {};
     for (const n of LISTS) codes[n] = codeList(ctx.cache, n);
     this.codes = codes;
-    post(ctx.api, '/sea/sea02_detail', {
+    postList(ctx.api, '/sea/sea02_detail', {
       company_cd: this.obj['COMPANY'],
       plant_cd: this.obj['PLANT'],
       pjtno: this.obj['PJTNO'],
       c_code: ctx.cache.getUserInfo().c_code,
     }).then(
-      (answer) => {
-        if (!Array.isArray(answer)) return;
-        const rows = asRows(answer);
+      (rows) => {
         if (rows.length === 0) ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
         this.result = rows;
       },
-      () => undefined,
+      () => {
+        this.result = [];
+        alertFailed(ctx.alerts);
+      },
     );
   }
 
