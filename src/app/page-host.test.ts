@@ -94,10 +94,12 @@ describe('page host', () => {
     await frame();
     expect(top.el.querySelector('button')!.textContent).toBe('1');
     expect(el.querySelector('button')!.textContent).toBe('5');
-    modal.remove();
-    await settle();
+    // the page beneath is drawn as soon as the modal starts closing, before it has gone
+    modal.dispatchEvent(new Event('ionModalWillDismiss'));
     await frame();
     expect(el.querySelector('button')!.textContent).toBe('6');
+    modal.remove();
+    await settle();
     el.remove();
   });
 

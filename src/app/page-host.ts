@@ -52,8 +52,19 @@ export class AppPageHost extends HTMLElement {
 
   connectedCallback(): void {
     this.classList.add('ion-page', 'app-page', this.def.kind);
-    this.modal = this.parentElement?.closest('ion-modal') !== null;
-    if (this.modal) inModal.add(this);
+    const modal = this.parentElement?.closest('ion-modal') ?? null;
+    this.modal = modal !== null;
+    if (modal) {
+      inModal.add(this);
+      // the page beneath shows again as this one slides away: draw it from the start of the closing
+      modal.addEventListener(
+        'ionModalWillDismiss',
+        () => {
+          if (inModal.delete(this)) scheduleFrame();
+        },
+        { once: true },
+      );
+    }
     if (!this.ctx) {
       this.ctx = pageContext(this.services, {
         changed: () => this.redraw(),
