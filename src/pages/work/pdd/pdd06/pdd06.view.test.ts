@@ -9,9 +9,13 @@ import { harness, settle } from '../../../../testing/harness';
 import { PDD06 } from './pdd06';
 import { pdd06View } from './pdd06.view';
 
-// The page's own chart element, drawing with a fake drawer that the tests tap.
+// The page's own chart element, drawing with a fake drawer that the tests tap; happy-dom lays nothing
+// out, so the element measures what a phone's strip would give it.
 const charts = new FakeCharts();
 defineChartElement(charts.factory);
+const chartProto = customElements.get('app-chart')?.prototype as HTMLElement;
+Object.defineProperty(chartProto, 'clientWidth', { get: () => 360 });
+Object.defineProperty(chartProto, 'clientHeight', { get: () => 200 });
 
 const KINDS = ['수주금액', '목표예산', '요구금액', '발주금액'];
 const projectRows = (names: string[]): Row[] =>
@@ -86,7 +90,7 @@ describe('PDD06 view', () => {
     expect(el.querySelector('.chart-strip')?.getAttribute('style')).toBe('height:200px');
     expect(el.querySelector('.chart-holder')?.getAttribute('style')).toBe('width:400px');
     expect(chartOf(el)?.config).toBe(page.barChart);
-    expect(cardLines(el.querySelector('.figure-card ion-card'))).toEqual([
+    expect(cardLines(el.querySelector('.figure-card .inq-card'))).toEqual([
       ['프로젝트명', '대산 정유공장 집진기 성능개선 및 배관 모듈 교체 공사'],
       ...FIGURES,
     ]);
@@ -103,7 +107,7 @@ describe('PDD06 view', () => {
     expect(el.querySelector('.chart-holder')?.getAttribute('style')).toBe('width:700px');
     expect(el.querySelectorAll('app-chart')).toHaveLength(1);
     expect(chartOf(el)?.config).toBe(page.lineChart);
-    expect(cardLines(el.querySelector('.figure-card ion-card'))).toEqual(FIGURES);
+    expect(cardLines(el.querySelector('.figure-card .inq-card'))).toEqual(FIGURES);
     expect(Array.from(el.querySelectorAll('ion-segment-button')).map((b) => b.getAttribute('style'))).toEqual(
       ['border-bottom-color:white', 'border-bottom-color:#FFDF24'],
     );
@@ -134,7 +138,7 @@ describe('PDD06 view', () => {
     expect(drawer.shown?.labels).toEqual(['A', 'B']);
     drawer.tap(tapBeside(1));
     redraw();
-    expect(cardLines(host.querySelector('.figure-card ion-card')).slice(0, 2)).toEqual([
+    expect(cardLines(host.querySelector('.figure-card .inq-card')).slice(0, 2)).toEqual([
       ['프로젝트명', '둘째'],
       ['수주금액', '5,000원'],
     ]);
