@@ -188,6 +188,14 @@ describe('app-chart element', () => {
     expect(drawer.shown?.labels).toEqual(labels.slice(2492));
     expect(canvas.style.left).toBe(`${Math.round(2492 * 79.9936)}px`);
     expect(charts.last()).toBe(drawer);
+
+    // another chart of the kind places its first window by what this one measured: drawn once
+    const other = document.createElement('test-chart') as ChartEl;
+    lay(other, 2500 * 80, 800);
+    strip.appendChild(other);
+    other.config = config(labels);
+    await turn();
+    expect(charts.last().sizes).toEqual([{ width: 656, height: 800, offset: 0 }]);
   });
 });
 

@@ -193,7 +193,7 @@ export interface ChartSpace {
   width: number;
   height: number;
   categories: number;
-  /** where the plot area lay inside the canvas last drawn */
+  /** where the plot area lies inside the canvas (as last drawn) */
   insets: ChartInsets;
   /** the part of the element that shows: from `visibleLeft` (element pixels), `visibleWidth` wide */
   visibleLeft: number;
@@ -236,6 +236,12 @@ export function chartPlacement(s: ChartSpace): ChartPlacement {
     height: s.height,
   };
 }
+
+/**
+ * The insets charts of each kind were last drawn with: a new chart's first window is placed by them, so
+ * that it is drawn once rather than drawn, measured and drawn again.
+ */
+const lastInsets = new Map<ChartKind, ChartInsets>();
 
 const samePlacement = (a: ChartPlacement, b: ChartPlacement | undefined): boolean =>
   b !== undefined &&
@@ -298,7 +304,6 @@ export function chartElement(factory: ChartDrawerFactory): CustomElementConstruc
     private wanted: ChartConfig | undefined;
     private drawn: ChartConfig | undefined;
     private placed: ChartPlacement | undefined;
-    private insets: ChartInsets = { left: 0, right: 0 };
     private drawer: ChartDrawer | undefined;
     private canvas: HTMLCanvasElement | undefined;
     /** the strip this chart scrolls in, once looked for; null: none */
@@ -393,7 +398,7 @@ export function chartElement(factory: ChartDrawerFactory): CustomElementConstruc
         width,
         height,
         categories: config.labels.length,
-        insets: this.insets,
+        insets: lastInsets.get(config.kind) ?? { left: 0, right: 0 },
         visibleLeft,
         visibleWidth,
       });
@@ -408,11 +413,12 @@ export function chartElement(factory: ChartDrawerFactory): CustomElementConstruc
       }
       this.canvas.style.left = `${placed.left}px`;
       this.drawer ??= factory(this.canvas, (tap) => this.tapped(tap));
-      this.insets = this.drawer.draw(windowOf(config, placed), {
+      const insets = this.drawer.draw(windowOf(config, placed), {
         width: placed.width,
         height: placed.height,
         offset: placed.left,
       });
+      lastInsets.set(config.kind, insets);
       this.drawn = config;
       this.placed = placed;
     }
