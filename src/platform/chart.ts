@@ -1,4 +1,4 @@
-// The chart drawer: bar and line charts that can be drawn anew, and taps reported in the terms a page
+// The chart drawer: bar and line charts that update in place, and taps reported in the terms a page
 // reasons in (did the tap hit a bar or point, which category lies under it). Pages build a `ChartConfig`
 // and never see the charting library.
 
@@ -25,6 +25,28 @@ export interface ChartConfig {
   datasets: ChartDataset[];
   /** how a value is written where the drawer shows one (its tooltip); plain digits when absent */
   format?(value: number): string;
+  /**
+   * the values the value axis spans at least; a window of a wider chart passes the whole chart's, so
+   * that its bars keep their heights whichever part is drawn
+   */
+  valueRange?: { min: number; max: number };
+}
+
+/** The canvas a chart is drawn into, in CSS pixels. */
+export interface ChartSize {
+  width: number;
+  height: number;
+  /**
+   * how far right of the whole chart's left edge this canvas starts, when it holds a window of a wider
+   * chart: the legend stays at the whole chart's start; 0 when absent
+   */
+  offset?: number;
+}
+
+/** How far the plot area lies inside the canvas's left and right edges, in CSS pixels. */
+export interface ChartInsets {
+  left: number;
+  right: number;
 }
 
 /** What a tap on a chart came to. */
@@ -42,8 +64,12 @@ export interface ChartTap {
 
 /** Draws one chart at a time into the canvas it was made for. */
 export interface ChartDrawer {
-  /** draws the chart; a chart drawn before is discarded first */
-  draw(config: ChartConfig): void;
+  /**
+   * draws the chart at the given size, without animation; a chart of the same kind drawn before takes
+   * the new labels, datasets and options in place, one of another kind is replaced. Answers where the
+   * plot area came to lie.
+   */
+  draw(config: ChartConfig, size: ChartSize): ChartInsets;
   /** discards the chart drawn, if any, so that a new one can be drawn in its place */
   destroy(): void;
 }

@@ -1,6 +1,7 @@
 // The material-input analysis in the built app: it searches when opened, draws its bar chart, and a tap
 // beside the bars chooses the project whose figures the card shows while a tap on a bar keeps the card;
-// the monthly tab draws its line chart and a tap chooses a month the same way.
+// the monthly tab draws its line chart and a tap chooses a month the same way; an answer of thousands of
+// projects draws too, the part of the strip that shows.
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screens, signedInApp } from './support';
@@ -70,7 +71,7 @@ const COLOURS = [
 const ORDER_AMOUNT = [COLOURS[0]] as const;
 
 describe('material-input analysis in the browser', () => {
-  it('PDD06: draws the bar chart of the month, a tap beside the bars chooses a project, a tap on a bar keeps it', async () => {
+  it('PDD06: draws the bar chart of the month, a tap beside the bars chooses a project (no other event needed), a tap on a bar keeps it', async () => {
     const list = answerOf('/pdd/pdd06_list1');
     const details = answerOf('/pdd/pdd06_detail1');
     await openFromMenu('목표예산', '월간업무보고', '자재투입 상세분석표');
@@ -105,6 +106,10 @@ describe('material-input analysis in the browser', () => {
     const k = chosen ?? 1;
     const box = await canvas().boundingBox();
     if (!box) throw new Error('no canvas');
+    // The tap's click goes no further than the chart: only the chart's own report can draw the card.
+    await inquiry()
+      .locator('app-chart')
+      .evaluate((el) => el.addEventListener('click', (e) => e.stopPropagation()));
     await canvas().click({ position: { x: ((k + 0.5) * box.width) / n, y: box.height * 0.12 } });
     await expect
       .poll(() => card().locator('.project-name').innerText())
@@ -148,6 +153,110 @@ describe('material-input analysis in the browser', () => {
     const april = figures.find((f) => f['YYYYMM'] === months[3]?.['YYMM']);
     await expect.poll(() => card().innerText()).toContain(won(april?.['AMT_A0']));
     await app().screenshot('pdd06-lines-april');
+    expect(app().problems).toEqual([]);
+  });
+});
+
+/** `n` projects shaped like the stand-in's answers; the first has by far the largest amounts. */
+function manyProjects(n: number): { list: Rows; details: Rows } {
+  const list: Rows = [];
+  const details: Rows = [];
+  for (let p = 0; p < n; p++) {
+    const PJTNO = `BV26-${String(p + 1).padStart(4, '0')}`;
+    const order = p === 0 ? 2_000_000_000 : 300_000_000 + ((p * 7919) % 1000) * 100_000;
+    const amounts = [order, order * 0.7, order * 0.5, order * 0.3].map(Math.round);
+    ['수주금액', '목표예산', '요구금액', '발주금액'].forEach((GBN_NM, k) => {
+      list.push({ PJTNO, GBN_NM, AMT: amounts[k] });
+    });
+    const [a, b, c, d] = amounts;
+    details.push({
+      PJTNO,
+      PJTNM: `프로젝트 ${p + 1}`,
+      AMT_A0: a,
+      AMT_B0: b,
+      AMT_B1: 70,
+      AMT_C0: c,
+      AMT_C1: 50,
+      AMT_D0: d,
+      AMT_D1: 30,
+      AMT_E0: 0,
+      AMT_E1: 0,
+      AMT_F0: d,
+      AMT_F1: 30,
+      AMT_G0: 0,
+      AMT_G1: 0,
+    });
+  }
+  return { list, details };
+}
+
+describe('material-input analysis with thousands of projects', () => {
+  it('PDD06: 2 500 projects draw what the strip shows, on one scale, and a tap after scrolling chooses its project', async () => {
+    const n = 2500;
+    const { list, details } = manyProjects(n);
+    await page().route('**/pdd/pdd06_list1', (r) => r.fulfill({ json: list }));
+    await page().route('**/pdd/pdd06_detail1', (r) => r.fulfill({ json: details }));
+    await openFromMenu('목표예산', '월간업무보고', '자재투입 상세분석표');
+    await expect.poll(() => card().locator('.project-name').innerText()).toContain('프로젝트 1');
+    await drawnChart(COLOURS);
+
+    const strip = inquiry().locator('.chart-strip');
+    const chart = inquiry().locator('app-chart');
+    // the strip keeps 80 px per project and a phone's height; the canvas is about what it shows
+    const sizes = await strip.evaluate((s) => [s.scrollWidth, s.clientWidth, s.clientHeight]);
+    expect(sizes).toEqual([n * 80, expect.any(Number), 800]);
+    const shownWidth = sizes[1] ?? 0;
+    const canvasWidth = async () => (await canvas().boundingBox())?.width ?? 0;
+    expect(await canvasWidth()).toBeGreaterThan(shownWidth);
+    expect(await canvasWidth()).toBeLessThan(shownWidth + 4 * 80);
+    await card().scrollIntoViewIfNeeded();
+    await app().screenshot('pdd06-2500-start');
+
+    /** The top and left edge of project k's order-amount bar, in the strip's content pixels. */
+    const orderBar = async (k: number) => {
+      const [chartBox, canvasBox] = [await chart.boundingBox(), await canvas().boundingBox()];
+      if (!chartBox || !canvasBox) throw new Error('no chart');
+      const at = canvasBox.x - chartBox.x;
+      const band = chartBox.width / n;
+      const mine = (await pixelsOf(canvas(), ORDER_AMOUNT)).filter(
+        ([x]) => at + x >= k * band && at + x < (k + 1) * band,
+      );
+      expect(mine.length).toBeGreaterThan(0);
+      return { left: Math.min(...mine.map(([x]) => at + x)), top: Math.min(...mine.map(([, y]) => y)) };
+    };
+    /** Scrolls the strip and waits until the canvas has followed. */
+    const scrollTo = async (left: number) => {
+      await strip.evaluate((s, x) => {
+        s.scrollLeft = x;
+      }, left);
+      await expect
+        .poll(async () => {
+          const [chartBox, canvasBox] = [await chart.boundingBox(), await canvas().boundingBox()];
+          return canvasBox && chartBox ? canvasBox.x - chartBox.x : -1;
+        })
+        .toBeGreaterThan(left - 3 * 80);
+      await drawnChart(COLOURS);
+    };
+
+    // Far along the strip, and two projects further: the same bar stands at the same place and height.
+    const k = 1234;
+    await scrollTo(k * 80 - 100);
+    const before = await orderBar(k);
+    await scrollTo(k * 80 - 100 + 160);
+    const after = await orderBar(k);
+    expect(Math.abs(after.left - before.left)).toBeLessThanOrEqual(1);
+    expect(Math.abs(after.top - before.top)).toBeLessThanOrEqual(1);
+    expect(await canvasWidth()).toBeLessThan(shownWidth + 4 * 80);
+
+    // Above the bars of project k, which stand far below the first project's: the card shows project k.
+    const [chartBox, canvasBox] = [await chart.boundingBox(), await canvas().boundingBox()];
+    if (!chartBox || !canvasBox) throw new Error('no chart');
+    const x = chartBox.x + ((k + 0.5) * chartBox.width) / n - canvasBox.x;
+    await canvas().click({ position: { x, y: canvasBox.height * 0.15 } });
+    await expect.poll(() => card().locator('.project-name').innerText()).toContain(`프로젝트 ${k + 1}`);
+    expect(await card().locator('.project-name').innerText()).not.toContain(`프로젝트 ${k + 2}`);
+    await card().scrollIntoViewIfNeeded();
+    await app().screenshot('pdd06-2500-scrolled');
     expect(app().problems).toEqual([]);
   });
 });

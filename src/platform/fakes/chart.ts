@@ -1,5 +1,12 @@
 // A chart drawer that draws nothing: it keeps what it was asked to draw and lets a test tap the chart.
-import type { ChartConfig, ChartDrawer, ChartDrawerFactory, ChartTap } from '../chart';
+import type {
+  ChartConfig,
+  ChartDrawer,
+  ChartDrawerFactory,
+  ChartInsets,
+  ChartSize,
+  ChartTap,
+} from '../chart';
 
 /** A tap that hit no bar or point, at the position of category `category`. */
 export function tapBeside(category: number | null): ChartTap {
@@ -14,20 +21,26 @@ export function tapOn(index: number): ChartTap {
 export class FakeChartDrawer implements ChartDrawer {
   /** every config drawn, in order */
   readonly draws: ChartConfig[] = [];
+  /** the canvas size of each draw */
+  readonly sizes: ChartSize[] = [];
   /** the chart on the canvas now, if any */
   shown: ChartConfig | undefined;
-  /** charts discarded */
+  /** charts discarded: taken away, or replaced by one of another kind */
   discarded = 0;
+  /** where the plot area lies inside the canvas, as a charting library would answer */
+  insets: ChartInsets = { left: 0, right: 0 };
 
   constructor(
     readonly canvas: HTMLCanvasElement,
     private readonly onTap: (tap: ChartTap) => void,
   ) {}
 
-  draw(config: ChartConfig): void {
-    if (this.shown) this.discarded++;
+  draw(config: ChartConfig, size: ChartSize): ChartInsets {
+    if (this.shown && this.shown.kind !== config.kind) this.discarded++;
     this.draws.push(config);
+    this.sizes.push(size);
     this.shown = config;
+    return this.insets;
   }
 
   destroy(): void {
@@ -46,8 +59,12 @@ export class FakeChartDrawer implements ChartDrawer {
 export class FakeCharts {
   readonly drawers: FakeChartDrawer[] = [];
 
+  /** the insets the drawers made from now on answer */
+  insets: ChartInsets = { left: 0, right: 0 };
+
   readonly factory: ChartDrawerFactory = (canvas, onTap) => {
     const d = new FakeChartDrawer(canvas, onTap);
+    d.insets = this.insets;
     this.drawers.push(d);
     return d;
   };

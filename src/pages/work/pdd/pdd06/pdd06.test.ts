@@ -131,15 +131,20 @@ describe('PDD06 opening and searching', () => {
 });
 
 describe('PDD06 bar chart', () => {
+  const projects = (n: number) => Array.from({ length: n }, (_, i) => `PJ-${i + 1}`);
   it.each([
-    [16, ['PJ-1', 'PJ-2', 'PJ-3', 'PJ-4'], '100%', '200px'],
-    [20, ['PJ-1', 'PJ-2', 'PJ-3', 'PJ-4', 'PJ-5'], '400px', '200px'],
-    [40, Array.from({ length: 10 }, (_, i) => `PJ-${i + 1}`), '800px', '400px'],
+    [16, projects(4), '100%', '200px'],
+    [20, projects(5), '400px', '200px'],
+    [40, projects(10), '800px', '400px'],
     // a last group of fewer than four rows is a project too, but only whole groups size the area
-    [6, ['PJ-1', 'PJ-2'], '100%', '200px'],
-  ])('%i rows: categories %j in %s by %s', async (count, labels, width, height) => {
+    [6, projects(2), '100%', '200px'],
+    // the strip stops growing at a phone's height; it keeps 80 px per project to scroll through
+    [80, projects(20), '1600px', '800px'],
+    [84, projects(21), '1680px', '800px'],
+    [10_000, projects(2500), '200000px', '800px'],
+  ])('%i rows: their projects in %s by %s', async (count, labels, width, height) => {
     const { page, respond } = await setup();
-    await respond(LIST1, projectRows(10).slice(0, count));
+    await respond(LIST1, projectRows(2500).slice(0, count));
     expect(page.pjtno_arr).toEqual(labels);
     expect(page.barChart?.labels).toEqual(labels);
     expect([page.responsive_width, page.responsive_height]).toEqual([width, height]);
@@ -225,19 +230,16 @@ describe('PDD06 bar chart', () => {
   });
 
   it.each([
-    ['beside a project chooses it', tapBeside(2), { PJTNM: '프로젝트3' }, true],
-    ['on a bar leaves the card', tapOn(2), { PJTNM: '프로젝트1' }, false],
-    ['right of the last project leaves the card', tapBeside(4), { PJTNM: '프로젝트1' }, false],
-    ['without a category leaves the card', tapBeside(null), { PJTNM: '프로젝트1' }, false],
+    ['beside a project chooses it', tapBeside(2), { PJTNM: '프로젝트3' }],
+    ['on a bar leaves the card', tapOn(2), { PJTNM: '프로젝트1' }],
+    ['right of the last project leaves the card', tapBeside(4), { PJTNM: '프로젝트1' }],
+    ['without a category leaves the card', tapBeside(null), { PJTNM: '프로젝트1' }],
     // the details are shorter than the list: the project without a detail row has no card
-    ['beside a project without details removes the card', tapBeside(3), undefined, true],
-  ])('a tap %s', async (_, tap, card, redrawn) => {
-    const { ctx, page } = await withProjects(4, 3);
-    const redraws = ctx.redraws;
+    ['beside a project without details removes the card', tapBeside(3), undefined],
+  ])('a tap %s', async (_, tap, card) => {
+    const { page } = await withProjects(4, 3);
     page.onChartClick(tap);
     expect(page.result5).toEqual(card);
-    // the drawer reports taps outside the events the page host redraws after
-    expect(ctx.redraws > redraws).toBe(redrawn);
   });
 
   it('a tap does nothing while the new details are on their way or after they failed', async () => {

@@ -44,6 +44,12 @@ function datasetOf(sets: ChartDataset[], row: Row): ChartDataset | undefined {
 const amountText = (v: number) => won(v, 'always');
 
 /**
+ * The bar chart's strip grows 40 px a project up to this height (20 projects): a taller strip only costs
+ * a phone memory, and it would no longer fit the screen.
+ */
+export const MAX_STRIP_HEIGHT = 800;
+
+/**
  * Material-input analysis: order amount, target budget, requested and purchase-order amounts of one
  * month, per project as a bar chart (tab 1) and per month as a line chart (tab 2); a tap on a chart
  * chooses the project or month whose figures the card under it shows.
@@ -151,7 +157,7 @@ export class PDD06 {
     if (rows.length > 0) {
       const n = Math.floor(rows.length / 4);
       this.responsive_width = n <= 4 ? '100%' : `${n * 80}px`;
-      this.responsive_height = n <= 4 ? '200px' : `${n * 40}px`;
+      this.responsive_height = n <= 4 ? '200px' : `${Math.min(n * 40, MAX_STRIP_HEIGHT)}px`;
     }
     this.barChart = { kind: 'bar', labels: this.pjtno_arr, datasets: sets, format: amountText };
     if (rows.length === 0) return;
@@ -223,7 +229,6 @@ export class PDD06 {
     if (this.result3 === undefined) return;
     // by position: the details come in the order of the chart's projects
     this.result5 = this.result3[index];
-    this.ctx.changed();
   }
 
   /** a tap on the line chart: beside the points it chooses the month there */
@@ -235,7 +240,6 @@ export class PDD06 {
     const details = this.result4;
     if (details === undefined || details.length === 0) return;
     this.result6 = monthRow(details, rows[index]?.['YYMM']);
-    this.ctx.changed();
   }
 }
 

@@ -9,9 +9,13 @@ import { harness, settle } from '../../../../testing/harness';
 import { PDD06 } from './pdd06';
 import { pdd06View } from './pdd06.view';
 
-// The page's own chart element, drawing with a fake drawer that the tests tap.
+// The page's own chart element, drawing with a fake drawer that the tests tap; happy-dom lays nothing
+// out, so the element measures what a phone's strip would give it.
 const charts = new FakeCharts();
 defineChartElement(charts.factory);
+const chartProto = customElements.get('app-chart')?.prototype as HTMLElement;
+Object.defineProperty(chartProto, 'clientWidth', { get: () => 360 });
+Object.defineProperty(chartProto, 'clientHeight', { get: () => 200 });
 
 const KINDS = ['수주금액', '목표예산', '요구금액', '발주금액'];
 const projectRows = (names: string[]): Row[] =>
