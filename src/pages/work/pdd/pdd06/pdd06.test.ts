@@ -369,25 +369,31 @@ describe('PDD06 answers out of turn and failures', () => {
     expect(h.overlays.alerts).toEqual([]);
   });
 
-  it('a failed list keeps its chart and leaves the card cleared; an answer of any shape does not throw', async () => {
+  it('a failed list empties its chart and card with one alert; an answer of any shape does not throw', async () => {
+    const FAILED = '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.';
     const { h, page, respond } = await withProjects(2);
-    const drawn = page.barChart;
     page.retrive();
     h.server.last(LIST1).fail();
     await settle();
-    expect([page.barChart, page.result5]).toEqual([drawn, undefined]);
-    for (const odd of [null, {}, 'text', [1, null, 'x']]) {
+    expect([page.barChart?.labels, page.result1, page.result5]).toEqual([[], [], undefined]);
+    expect(h.overlays.alerts.map((a) => a.message)).toEqual([FAILED]);
+    for (const odd of [null, {}, 'text']) {
       page.retrive();
       await respond(LIST1, odd);
     }
+    expect(h.overlays.alerts.map((a) => a.message)).toEqual([FAILED, FAILED, FAILED, FAILED]);
+    page.retrive();
+    await respond(LIST1, [1, null, 'x']);
     expect(page.pjtno_arr).toEqual(['']);
     await respond(DETAIL1, { rows: [] });
-    expect(page.result3).toBeUndefined();
+    expect(page.result3).toEqual([]);
+    expect(h.overlays.alerts).toHaveLength(5);
     page.changeTab('2');
     await respond(LIST2, [null, 5]);
     expect(page.lineChart?.labels).toEqual([]);
     await respond(DETAIL2, [7]);
     expect(page.result6).toBeUndefined();
+    expect(h.overlays.alerts).toHaveLength(5);
   });
 
   it('a closed page ignores answers still on their way', async () => {
