@@ -165,8 +165,8 @@ export class WebNavigation implements Navigation {
     });
     document.addEventListener('willDismiss', (e) => end(e.target as Element));
     document.addEventListener('ionWillOpen', (e) => {
-      const menu = e.target as HTMLElement & { close(): Promise<boolean> };
-      if (menu.tagName === 'ION-MENU') begin(menu, { kind: 'menu', close: () => void menu.close() });
+      const menu = e.target as HTMLElement;
+      if (menu.tagName === 'ION-MENU') begin(menu, { kind: 'menu', close: () => closeMenuNow(menu) });
     });
     // a swipe that opens the menu only part way ends without a "will close"
     for (const type of ['ionWillClose', 'ionDidClose'])
@@ -174,6 +174,16 @@ export class WebNavigation implements Navigation {
         if ((e.target as Element).tagName === 'ION-MENU') end(e.target as Element);
       });
   }
+}
+
+type MenuElement = HTMLElement & { close(): Promise<boolean> };
+
+/** Closes the side menu; one still sliding open ignores a close, so it closes once it is open. */
+function closeMenuNow(menu: HTMLElement): void {
+  const m = menu as MenuElement;
+  void m.close().then((closed) => {
+    if (!closed) m.addEventListener('ionDidOpen', () => void m.close(), { once: true });
+  });
 }
 
 /** The title a page shows in its header. */
