@@ -46,7 +46,7 @@ describe('accessibility', () => {
     await page().locator('.page-home').waitFor();
     await check('login');
     await signIn(page());
-    await page().locator('.page-main ion-card').first().waitFor();
+    await page().locator('.page-main .pjt-card').first().waitFor();
     await check('main');
     await page().locator('.page-main ion-menu-button').click();
     await page().locator('ion-menu.show-menu').waitFor();
@@ -56,9 +56,9 @@ describe('accessibility', () => {
     await inquiry().locator('.filter-btn').click();
     await check('list conditions');
     await pressSearch();
-    await inquiry().locator('ion-card').first().waitFor();
+    await inquiry().locator('.inq-card').first().waitFor();
     await check('list');
-    await inquiry().locator('ion-card').first().click();
+    await inquiry().locator('.inq-card').first().click();
     await detail().locator('.detail-grid').first().waitFor();
     await settledModal();
     await check('detail');
@@ -66,7 +66,7 @@ describe('accessibility', () => {
     await inquiry().locator('.filter-btn').click();
     await inquiry().locator('.cond-label', { hasText: 'PJT번호' }).click();
     await dialog().locator('.search-btn', { hasText: '조회' }).click();
-    await dialog().locator('ion-card').first().waitFor();
+    await dialog().locator('.inq-card').first().waitFor();
     await check('dialog');
 
     expect(found).toEqual({

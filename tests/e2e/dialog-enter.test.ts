@@ -19,8 +19,8 @@ describe('Enter in a dialog', () => {
     await field.press('Enter');
     const byEnter = await waitForPost(BUYERS, 1);
     expect(byEnter).toMatchObject({ by_nm: '청운', page: 1 });
-    await expect.poll(() => dialog().locator('ion-card').count()).toBeGreaterThan(0);
-    await expect.poll(() => dialog().locator('ion-card').first().innerText()).toContain('청운');
+    await expect.poll(() => dialog().locator('.inq-card').count()).toBeGreaterThan(0);
+    await expect.poll(() => dialog().locator('.inq-card').first().innerText()).toContain('청운');
     // the keyboard has gone, so the results show
     expect(await field.evaluate((el) => el === document.activeElement)).toBe(false);
 

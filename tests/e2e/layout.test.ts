@@ -32,7 +32,7 @@ describe('the top button', () => {
     await answerFirst('/sea/sea02_list', 12);
     await openFromMenu('영업관리', '수주관리', 'PJT수주 조회');
     await pressSearch();
-    const cards = inquiry().locator('ion-card');
+    const cards = inquiry().locator('.inq-card');
     await expect.poll(() => cards.count()).toBe(12);
     const content = inquiry().locator('ion-content');
     const fab = inquiry().locator('.top-fab');
@@ -70,7 +70,7 @@ describe('values on a narrow screen', () => {
     await inquiry().locator('.filter-btn').click();
     await inquiry().locator('.cond-label', { hasText: '품목명' }).click();
     await dialog().locator('.search-btn', { hasText: '조회' }).click();
-    const cards = dialog().locator('ion-card');
+    const cards = dialog().locator('.inq-card');
     await cards.first().waitFor();
     expect(await cards.first().locator('.card-right').innerText()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(await cutValues(dialog().locator('.dlg-cards'))).toEqual([]);
@@ -83,7 +83,7 @@ describe('values on a narrow screen', () => {
   it('cards, details and the older order table keep every number and date whole', async () => {
     await openFromMenu('영업관리', '수주관리', 'PJT수주 조회');
     await pressSearch();
-    await inquiry().locator('ion-card').first().waitFor();
+    await inquiry().locator('.inq-card').first().waitFor();
     expect(await cutValues(inquiry().locator('ion-content'))).toEqual([]);
 
     // The older project-order inquiry is opened by nothing in the app; one of its table rows, as its view
@@ -121,7 +121,7 @@ describe('values on a narrow screen', () => {
     );
     expect(overflowing).toEqual([]);
 
-    await inquiry().locator('ion-card').first().click();
+    await inquiry().locator('.inq-card').first().click();
     await detail().locator('.detail-grid').first().waitFor();
     expect(await cutValues(detail().locator('.detail-grid'))).toEqual([]);
   });
@@ -130,8 +130,8 @@ describe('values on a narrow screen', () => {
     await openFromMenu('자재관리', '자재입고관리', '자재입고현황 조회');
     await pressSearch();
     await inquiry().locator('ion-segment-button', { hasText: '작업지시별/품번별 입고현황' }).click();
-    await expect.poll(() => inquiry().locator('ion-card').first().innerText()).toMatch(/^V\d{4} \| \S/);
-    await inquiry().locator('ion-card').first().click();
+    await expect.poll(() => inquiry().locator('.inq-card').first().innerText()).toMatch(/^V\d{4} \| \S/);
+    await inquiry().locator('.inq-card').first().click();
     await settledModal();
     const title = detail().locator('ion-title');
     expect(await title.innerText()).toBe('작업지시별/품번별 입고현황 상세');
