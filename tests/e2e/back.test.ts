@@ -58,6 +58,17 @@ describe('back with something open', () => {
     await backLeavesTheApp();
   });
 
+  it('leaves the app from the login page right after signing out from a page', async () => {
+    await openFromMenu('견적관리', '견적서 조회');
+    await inquiry().locator('ion-menu-button').click();
+    await openMenu().waitFor();
+    await page().locator('ion-menu .logout-btn').click();
+    await page().locator('ion-alert button.alert-button', { hasText: 'YES' }).click();
+    await page().locator('.page-home').waitFor();
+    // the page, the menu and the confirm went with the signed-in app, and so did their history entries
+    await backLeavesTheApp();
+  });
+
   it('closes an alert over a page opened from the menu as its "확인", then the page', async () => {
     await openFromMenu('견적관리', '견적서 조회');
     await pressSearch();
