@@ -30,7 +30,7 @@ export class WebNavigation implements Navigation {
   /** the modals this object opened, bottom first: only the topmost takes input */
   private readonly modals: HTMLElement[] = [];
   /** layers of overlays and menus the toolkit showed, by their element */
-  private readonly shown = new WeakMap<Element, Layer>();
+  private readonly overlayLayers = new WeakMap<Element, Layer>();
   private inner: NavElement | undefined;
   private innerRoot: PageDef | undefined;
   private rootTicket = 0;
@@ -148,14 +148,14 @@ export class WebNavigation implements Navigation {
   private followOverlays(): void {
     const own = (el: Element) => this.modals.includes(el as HTMLElement);
     const begin = (el: Element, layer: Layer) => {
-      if (this.shown.has(el)) return;
-      this.shown.set(el, layer);
+      if (this.overlayLayers.has(el)) return;
+      this.overlayLayers.set(el, layer);
       this.layers.add(layer);
     };
     const end = (el: Element) => {
-      const layer = this.shown.get(el);
+      const layer = this.overlayLayers.get(el);
       if (!layer) return;
-      this.shown.delete(el);
+      this.overlayLayers.delete(el);
       this.layers.gone(layer);
     };
     document.addEventListener('willPresent', (e) => {
