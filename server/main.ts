@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { type NetworkInterfaceInfo, networkInterfaces } from 'node:os';
 import { firmOf } from './data/firm';
 import { DEMO_USERS } from './data/users';
 import { startServer } from './server';
@@ -9,8 +10,23 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const server = await startServer({ port, host: '127.0.0.1' });
+// 127.0.0.1 keeps the demo on this computer; HOST=0.0.0.0 opens it to phones on the same network.
+const host = process.env.HOST?.trim() || '127.0.0.1';
+
+/** The addresses a phone on the same network can reach, when the server listens on all of them. */
+function networkUrls(port: number): string[] {
+  if (host !== '0.0.0.0' && host !== '::') return [];
+  return Object.values(networkInterfaces())
+    .flat()
+    .filter((a): a is NetworkInterfaceInfo => a !== undefined && !a.internal)
+    .filter((a) => a.family === 'IPv4' || host === '::')
+    .map((a) => `http://${a.family === 'IPv6' ? `[${a.address}]` : a.address}:${port}/`);
+}
+
+const server = await startServer({ port, host });
 console.log(`Stand-in server and app: ${server.url}/`);
+for (const url of networkUrls(Number(new URL(server.url).port)))
+  console.log(`  from a phone on this network: ${url}`);
 if (!existsSync(new URL('../dist/index.html', import.meta.url))) {
   console.log('  (no built app in dist/ yet: run "vite build" for the pages; the POST paths answer already)');
 }

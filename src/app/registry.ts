@@ -1,3 +1,4 @@
+import { SplashscreenPageModule } from '../pages/common/splashscreen/splashscreen.module';
 import type { PageDef } from '../platform/types';
 
 export interface RegistryEntry {
@@ -18,11 +19,8 @@ export const REGISTRY: Record<string, RegistryEntry> = {
     segment: 'main',
     load: () => import('../pages/common/main/main.module').then((m) => m.MainPageModule),
   },
-  SplashscreenPage: {
-    segment: 'splashscreen',
-    load: () =>
-      import('../pages/common/splashscreen/splashscreen.module').then((m) => m.SplashscreenPageModule),
-  },
+  // the start shows the splash, so its code is in the first chunk already
+  SplashscreenPage: { segment: 'splashscreen', load: () => Promise.resolve(SplashscreenPageModule) },
   PopupDeptPage: {
     segment: 'popup-dept',
     load: () =>

@@ -61,8 +61,8 @@ export function datePicker(
   };
   const held = shownDate(value, format);
   return html`<span class="date-picker">
-    <button type="button" class="date-field" aria-label=${label} @click=${open}>${held}</button>
-    <ion-modal class="date-modal">
+    <button type="button" class="date-field" aria-label=${`${label} ${held}`.trim()} @click=${open}>${held}</button>
+    <ion-modal class="date-modal" aria-label=${label}>
       <ion-datetime
         presentation=${format === 'YYYY-MM' ? 'month-year' : 'date'}
         show-default-buttons
@@ -87,7 +87,7 @@ export function periodLine(
   return html`<div class="cond-line period-line">
     <span class="cond-label">${label}</span>
     <div class="cond-control">
-      ${datePicker(from, format, onFrom, label)} ${datePicker(to, format, onTo, label)}
+      ${datePicker(from, format, onFrom, `${label} 시작`)} ${datePicker(to, format, onTo, `${label} 종료`)}
     </div>
   </div>`;
 }

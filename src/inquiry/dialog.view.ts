@@ -19,12 +19,26 @@ export function conditions(...lines: TemplateResult[]): TemplateResult {
   return html`<div class="dlg-conds">${lines}</div>`;
 }
 
-/** A one-line text input; each keystroke hands over the text it then holds, untrimmed. */
+/**
+ * A one-line text input; each keystroke hands over the text it then holds, untrimmed. Enter (the phone
+ * keyboard's search key) presses the dialog's own "조회", so it searches exactly as that button does;
+ * an Enter that only ends a syllable being composed does not.
+ */
 export function textLine(label: string, value: unknown, onInput: (text: string) => void): TemplateResult {
   const input = (e: Event) => onInput(shown((e as CustomEvent<{ value?: unknown }>).detail?.value));
+  const enter = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter' || e.isComposing) return;
+    const search = (e.currentTarget as Element)
+      .closest('.dlg')
+      ?.querySelector<HTMLElement>('.dlg-search .search-btn');
+    if (!search) return;
+    // the keyboard goes, so the results show
+    (e.target as HTMLElement).blur();
+    search.click();
+  };
   return conditionLine(
     label,
-    html`<ion-input class="dlg-input" aria-label=${label} .value=${shown(value)} @ionInput=${input}></ion-input>`,
+    html`<ion-input class="dlg-input" aria-label=${label} enterkeyhint="search" .value=${shown(value)} @ionInput=${input} @keydown=${enter}></ion-input>`,
   );
 }
 

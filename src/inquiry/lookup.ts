@@ -60,11 +60,11 @@ export function lookupField(
   return html`<div class="cond-line lookup-line">
     <button type="button" class="cond-label" @click=${onOpen}>${label}</button>
     <div class="cond-control">
-      <button type="button" class="lookup-display" @click=${onOpen}>${shown(cond.name)}</button>
+      <button type="button" class="lookup-display" aria-label=${`${label} ${shown(cond.name)}`.trim()} @click=${onOpen}>${shown(cond.name)}</button>
       ${
         cond.hasName
           ? html`<button type="button" class="clear-btn" aria-label="지우기" @click=${onClear}>
-            ${clearStyle === 'x' ? 'X' : html`<img src="assets/imgs/text_delete_btn.gif" alt="clear" width="18" height="18" />`}
+            ${clearStyle === 'x' ? 'X' : html`<img src="assets/imgs/text_delete_btn.gif" alt="지우기" width="18" height="18" />`}
           </button>`
           : nothing
       }

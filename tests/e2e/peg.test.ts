@@ -52,8 +52,8 @@ describe('stock inquiries in the browser', () => {
 
     await inquiry().locator('ion-segment-button', { hasText: '금액집계표' }).click();
     const monthCard = inquiry().locator('.inq-card').first();
-    await monthCard.waitFor();
-    expect(await monthCard.innerText()).toMatch(/재고금액\s+-?[\d,]+원/);
+    // the tab's cards are drawn in the next frame, in place of the last tab's
+    await expect.poll(() => monthCard.innerText()).toMatch(/재고금액\s+-?[\d,]+원/);
     await app().screenshot('peg08-tab2');
     await monthCard.click();
     expect(await detail().count()).toBe(0);

@@ -1,8 +1,8 @@
 // Browser-test support: the built app and the stand-in server in headless Chromium at a phone's size.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, expect } from 'vitest';
 import { startServer } from '../../server/server';
 
@@ -60,7 +60,10 @@ export async function closeBrowser(): Promise<void> {
 const DIST = process.env.APP_DIST
   ? resolve(process.env.APP_DIST)
   : resolve(import.meta.dirname, '../../dist');
-const SHOTS = resolve(import.meta.dirname, '../../screenshots');
+// Screenshots are for looking at, never committed: the folder is git-ignored (SCREENSHOTS moves it).
+const SHOTS = process.env.SCREENSHOTS
+  ? resolve(process.env.SCREENSHOTS)
+  : resolve(import.meta.dirname, '../../screenshots');
 
 /** Starts the stand-in server on a free port and opens the app in a new phone-sized browser context. */
 export async function startApp(): Promise<App> {
@@ -261,4 +264,61 @@ export function screens(app: () => App) {
     closeDetail,
     scrollToEnd,
   };
+}
+
+/** One rule the accessibility checker found broken, with the elements that break it. */
+export interface Violation {
+  id: string;
+  impact: string;
+  /** each element's selector, and for a colour contrast its text colour */
+  nodes: Array<{ target: string; fgColor?: string }>;
+}
+
+const AXE = resolve(import.meta.dirname, '../../node_modules/axe-core/axe.min.js');
+
+/**
+ * Runs the accessibility checker (axe-core, from node_modules, no network) on the page as it shows now
+ * and resolves with its serious and critical findings.
+ */
+export async function seriousViolations(page: Page): Promise<Violation[]> {
+  // evaluated through the driver, which the app's security policy does not govern (a script tag would be refused)
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE, 'utf8'));
+  return page.evaluate(async () => {
+    type Node = { target: unknown[]; any: Array<{ data?: { fgColor?: string } | null }> };
+    type Result = { id: string; impact: string | null; nodes: Node[] };
+    const axe = (window as unknown as { axe: { run(): Promise<{ violations: Result[] }> } }).axe;
+    const { violations } = await axe.run();
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact ?? '',
+        nodes: v.nodes.map((n) => {
+          const fgColor = n.any.find((c) => c.data?.fgColor)?.data?.fgColor;
+          return { target: n.target.join(' '), ...(fgColor ? { fgColor } : {}) };
+        }),
+      }));
+  });
+}
+
+/**
+ * The values inside `root` that a line break cuts in two: every run of text without blanks that holds a
+ * digit (a number, an amount, a date, a code) and is drawn over more than one line.
+ */
+export async function cutValues(root: Locator): Promise<string[]> {
+  return root.evaluate((el) => {
+    const cut: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const m of text.matchAll(/[^\s\u00a0]*\d[^\s\u00a0]*/g)) {
+        const range = document.createRange();
+        range.setStart(node, m.index);
+        range.setEnd(node, m.index + m[0].length);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (lines.size > 1) cut.push(m[0]);
+      }
+    }
+    return cut;
+  });
 }

@@ -1,5 +1,7 @@
 import { menuController, modalController } from '@ionic/core/components';
 import type { LazyPage, Navigation, PageDef, PageParams } from '../types';
+import { browserHistory, type HistoryPort, type Layer, LayerStack } from './layers';
+import { BACK_OVERLAYS, closeAsBack } from './overlays';
 
 export type HostFactory = (
   def: PageDef,
@@ -13,23 +15,22 @@ interface NavElement extends HTMLElement {
   pop(): Promise<boolean>;
 }
 
-interface Layer {
-  kind: 'page' | 'modal';
-  /** close it because the user went back */
-  close(): void;
-}
-
 export const INNER_NAV_TAG = 'app-inner-nav';
 
 /**
- * Root page, inner page stack and modals on the toolkit's nav and modal elements. Every pushed page and
- * every modal opened by name gets a browser history entry, so the phone's back action (the browser's
- * back) closes the topmost modal without a record, or else takes the top page off the inner stack; a
- * layer the app closes itself takes its history entry back with it.
+ * Root page, inner page stack and modals on the toolkit's nav and modal elements. Every pushed page,
+ * every modal opened by name, the open side menu and every other overlay of the toolkit on screen (an
+ * alert or confirm, a select's choices, a date picker) is a layer with a browser history entry, so the
+ * phone's back action (the browser's back) closes the topmost of them: an overlay as cancelled, the side
+ * menu, a modal without a record, or else the top page of the inner stack. On the root page with nothing
+ * open, back leaves the app. While a modal is open, what lies beneath it is inert.
  */
 export class WebNavigation implements Navigation {
-  private readonly layers: Layer[] = [];
-  private skipPops = 0;
+  private readonly layers: LayerStack;
+  /** the modals this object opened, bottom first: only the topmost takes input */
+  private readonly modals: HTMLElement[] = [];
+  /** layers of overlays and menus the toolkit showed, by their element */
+  private readonly overlayLayers = new WeakMap<Element, Layer>();
   private inner: NavElement | undefined;
   private innerRoot: PageDef | undefined;
   private rootTicket = 0;
@@ -38,15 +39,18 @@ export class WebNavigation implements Navigation {
     private readonly rootNav: NavElement,
     private readonly load: (name: string) => Promise<PageDef>,
     private readonly makeHost: HostFactory,
+    history: HistoryPort = browserHistory(),
   ) {
-    window.addEventListener('popstate', () => this.onPop());
+    this.layers = new LayerStack(history);
+    this.followOverlays();
   }
 
   setRoot(page: PageDef | LazyPage): void {
     const ticket = ++this.rootTicket;
     const show = (def: PageDef) => {
       if (ticket !== this.rootTicket) return;
-      this.dropLayers('page');
+      // the pages and the menu of the old root go with it
+      this.layers.drop('page', 'menu');
       this.inner = undefined;
       void this.rootNav.setRoot(this.makeHost(def, {}, {}));
     };
@@ -69,7 +73,7 @@ export class WebNavigation implements Navigation {
   detachInner(nav: NavElement): void {
     if (this.inner !== nav) return;
     this.inner = undefined;
-    this.dropLayers('page');
+    this.layers.drop('page', 'menu');
   }
 
   async push(name: string): Promise<void> {
@@ -77,8 +81,8 @@ export class WebNavigation implements Navigation {
     const nav = this.inner;
     if (!nav) return;
     const layer: Layer = { kind: 'page', close: () => void nav.pop() };
-    const host = this.makeHost(def, {}, { onGone: () => this.layerGone(layer) });
-    this.addLayer(layer);
+    const host = this.makeHost(def, {}, { onGone: () => this.layers.gone(layer) });
+    this.layers.add(layer);
     await nav.push(host);
   }
 
@@ -106,41 +110,113 @@ export class WebNavigation implements Navigation {
       },
     });
     modal = await modalController.create({ component: host, backdropDismiss: false });
-    const layer: Layer = { kind: 'modal', close: () => void modal?.dismiss(undefined, 'back') };
-    if (withHistory) this.addLayer(layer);
-    await modal.present();
-    if (pending) void modal.dismiss(pending.record, 'page');
-    const { data, role } = await modal.onWillDismiss();
-    if (withHistory) this.layerGone(layer);
+    const shown = modal;
+    const layer: Layer = { kind: 'modal', close: () => void shown.dismiss(undefined, 'back') };
+    // its page is drawn by now: a screen reader names the modal by the page's title
+    shown.addEventListener(
+      'ionModalWillPresent',
+      () => {
+        nameDialog(shown, titleOf(host));
+        reachableByKeys(host);
+      },
+      { once: true },
+    );
+    this.modals.push(shown);
+    this.setInert();
+    if (withHistory) this.layers.add(layer);
+    await shown.present();
+    if (pending) void shown.dismiss(pending.record, 'page');
+    const { data, role } = await shown.onWillDismiss();
+    this.modals.splice(this.modals.indexOf(shown), 1);
+    // before the toolkit hands the focus back to what lies beneath
+    this.setInert();
+    if (withHistory) this.layers.gone(layer);
     return role === 'page' ? data : undefined;
   }
 
-  private addLayer(layer: Layer): void {
-    this.layers.push(layer);
-    history.pushState({ depth: this.layers.length }, '');
+  /** Only the topmost modal (or, with none open, the root page) takes input and is read out. */
+  private setInert(): void {
+    const top = this.modals[this.modals.length - 1];
+    (this.rootNav as unknown as HTMLElement).inert = top !== undefined;
+    for (const m of this.modals) m.inert = m !== top;
   }
 
-  /** the app closed a layer itself: take back its history entry */
-  private layerGone(layer: Layer): void {
-    const i = this.layers.indexOf(layer);
-    if (i < 0) return;
-    this.layers.splice(i, 1);
-    this.skipPops++;
-    history.back();
+  /**
+   * The toolkit's other overlays and the side menu become layers while they show, whoever opened them
+   * (the alert service, a select, a date field, the menu button or the menu's swipe).
+   */
+  private followOverlays(): void {
+    const own = (el: Element) => this.modals.includes(el as HTMLElement);
+    const begin = (el: Element, layer: Layer) => {
+      if (this.overlayLayers.has(el)) return;
+      this.overlayLayers.set(el, layer);
+      this.layers.add(layer);
+    };
+    const end = (el: Element) => {
+      const layer = this.overlayLayers.get(el);
+      if (!layer) return;
+      this.overlayLayers.delete(el);
+      this.layers.gone(layer);
+    };
+    document.addEventListener('willPresent', (e) => {
+      const el = e.target as HTMLElement;
+      if (!BACK_OVERLAYS.includes(el.tagName) || own(el)) return;
+      begin(el, { kind: 'overlay', close: () => closeAsBack(el) });
+    });
+    document.addEventListener('willDismiss', (e) => end(e.target as Element));
+    document.addEventListener('ionWillOpen', (e) => {
+      const menu = e.target as HTMLElement;
+      if (menu.tagName === 'ION-MENU') begin(menu, { kind: 'menu', close: () => closeMenuNow(menu) });
+    });
+    // a swipe that opens the menu only part way ends without a "will close"
+    for (const type of ['ionWillClose', 'ionDidClose'])
+      document.addEventListener(type, (e) => {
+        if ((e.target as Element).tagName === 'ION-MENU') end(e.target as Element);
+      });
   }
+}
 
-  private dropLayers(kind: Layer['kind']): void {
-    for (let i = this.layers.length - 1; i >= 0; i--)
-      if (this.layers[i]?.kind === kind) this.layers.splice(i, 1);
-  }
+type MenuElement = HTMLElement & { close(): Promise<boolean> };
 
-  private onPop(): void {
-    if (this.skipPops > 0) {
-      this.skipPops--;
-      return;
-    }
-    this.layers.pop()?.close();
-  }
+/** Closes the side menu; one still sliding open ignores a close, so it closes once it is open. */
+function closeMenuNow(menu: HTMLElement): void {
+  const m = menu as MenuElement;
+  void m.close().then((closed) => {
+    if (!closed) m.addEventListener('ionDidOpen', () => void m.close(), { once: true });
+  });
+}
+
+/** The title a page shows in its header. */
+function titleOf(host: HTMLElement): string {
+  return host.querySelector('ion-title')?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+}
+
+type Content = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+
+/**
+ * A page with nothing to focus in its content (a detail page's grid) lets its content take the focus,
+ * so that it can be scrolled with the keys.
+ */
+function reachableByKeys(host: HTMLElement): void {
+  const content = host.querySelector<Content>('ion-content');
+  if (!content || content.querySelector('button, input, select, a[href], [tabindex], ion-input, ion-select'))
+    return;
+  content.getScrollElement().then(
+    (scroller) => {
+      scroller.tabIndex = 0;
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * Names a modal for screen readers. The toolkit reads a modal's name only once, when the element is
+ * built, before its page is drawn; so the name goes onto the dialog element it draws.
+ */
+function nameDialog(modal: HTMLElement, name: string): void {
+  if (name === '') return;
+  const dialog = modal.shadowRoot?.querySelector('[role="dialog"]') ?? modal;
+  dialog.setAttribute('aria-label', name);
 }
 
 /** The element where the menu frame's inner page stack lives. */
