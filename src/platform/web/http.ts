@@ -238,7 +238,8 @@ function stringEnd(text: string, from: number): number {
 
 /** Gives the event loop a turn once about `ms` of work has run since the last turn. */
 class Slicer {
-  private since = performance.now();
+  // counted from the first check, which comes after the first chunk: the wait for the answer is not work
+  private since: number | undefined;
 
   constructor(
     private readonly ms: number,
@@ -246,6 +247,7 @@ class Slicer {
   ) {}
 
   async maybeYield(): Promise<void> {
+    this.since ??= performance.now();
     if (performance.now() - this.since < this.ms) return;
     await this.turn();
     this.since = performance.now();
