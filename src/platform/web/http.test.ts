@@ -111,17 +111,22 @@ function stream(chunks: Uint8Array[]): ReadableStream<Uint8Array> {
 const utf8 = (text: string) => new TextEncoder().encode(text);
 const BOM = [0xef, 0xbb, 0xbf];
 
-/** what readJson gives or fails with, and how many elements each of its JSON.parse calls gave */
+/**
+ * What readJson gives or fails with; the length of the text each of its successful JSON.parse calls
+ * took, and how many elements it gave.
+ */
 async function outcome(chunks: Uint8Array[], options: ReadJsonOptions) {
   const parse = JSON.parse;
   const sizes: number[] = [];
+  const lengths: number[] = [];
   const spy = vi.spyOn(JSON, 'parse').mockImplementation((...args) => {
     const value = Reflect.apply(parse, JSON, args) as unknown;
     sizes.push(Array.isArray(value) ? value.length : -1);
+    lengths.push(String(args[0]).length);
     return value;
   });
   try {
-    return { ok: true as const, value: await readJson(stream(chunks), options), sizes };
+    return { ok: true as const, value: await readJson(stream(chunks), options), sizes, lengths };
   } catch (error) {
     return { ok: false as const, error };
   } finally {
@@ -248,22 +253,29 @@ describe('reading a body as JSON', () => {
   });
 
   it.each([
-    [
-      'object rows',
-      (i: number) => ({ NO: i, NAME: `품목 ${i}, "규격" \\ ]},{`, QTY: i * 1.5, TAGS: [i, { K: null }] }),
-    ],
-    ['number rows', (i: number) => (i % 7 === 0 ? -i / 3 : i)],
-    ['array rows', (i: number) => [i, `${i}]`, [{ a: [i] }]]],
-    ['one long string among short rows', (i: number) => (i === 500 ? 'x'.repeat(200_000) : { i })],
-  ])('a long array of %s parses to exactly what JSON.parse gives', async (_, row) => {
-    const rows = Array.from({ length: 3000 }, (_, i) => row(i));
-    const text = JSON.stringify(rows, null, row(1) === 1 ? 1 : undefined);
-    const bytes = utf8(text);
-    const chunks: Uint8Array[] = [];
-    for (let at = 0; at < bytes.length; at += 70_001) chunks.push(bytes.slice(at, at + 70_001));
-    await expectSameAsWhole(bytes, chunks, {});
-    await expectSameAsWhole(bytes, [bytes], { batchChars: 999, pieceBytes: 4097 });
-  });
+    ['object rows', 0, (i: number) => ({ NO: i, NAME: `품목 ${i}`, QTY: i * 1.5, TAGS: [i, { K: null }] })],
+    ['object rows with "},{" in their texts', 0, (i: number) => ({ NO: i, NAME: `"규격" \\ ]},{ ${i}` })],
+    ['number rows, one a line', 1, (i: number) => (i % 7 === 0 ? -i / 3 : i)],
+    ['array rows, indented', 2, (i: number) => [i, `${i}]`, [{ a: [i] }]]],
+    ['one long string among short rows', 0, (i: number) => (i === 500 ? 'x'.repeat(50_000) : { i })],
+  ])(
+    'a long array of %s parses, a batch at a time, to exactly what JSON.parse gives',
+    async (_, indent, row) => {
+      const rows = Array.from({ length: 10_000 }, (_, i) => row(i));
+      const bytes = utf8(JSON.stringify(rows, null, indent));
+      const chunks: Uint8Array[] = [];
+      for (let at = 0; at < bytes.length; at += 70_001) chunks.push(bytes.slice(at, at + 70_001));
+      for (const [parts, options] of [
+        [chunks, {}],
+        [[bytes], { batchChars: 999, pieceBytes: 4097 }],
+      ] as const) {
+        await expectSameAsWhole(bytes, parts, options);
+        // and in batches: no one parse took on most of the text
+        const got = await outcome(parts, options);
+        expect(got.ok && Math.max(...got.lengths)).toBeLessThan(bytes.length / 2);
+      }
+    },
+  );
 
   it.each([
     ['cut short', (t: string) => t.slice(0, -1)],
