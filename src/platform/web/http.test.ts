@@ -99,7 +99,7 @@ async function oracle(
   }
 }
 
-function stream(chunks: Uint8Array[]): ReadableStream<Uint8Array> {
+function stream(chunks: readonly Uint8Array[]): ReadableStream<Uint8Array> {
   return new ReadableStream({
     start(c) {
       for (const chunk of chunks) c.enqueue(chunk);
@@ -115,7 +115,7 @@ const BOM = [0xef, 0xbb, 0xbf];
  * What readJson gives or fails with; the length of the text each of its successful JSON.parse calls
  * took, and how many elements it gave.
  */
-async function outcome(chunks: Uint8Array[], options: ReadJsonOptions) {
+async function outcome(chunks: readonly Uint8Array[], options: ReadJsonOptions) {
   const parse = JSON.parse;
   const sizes: number[] = [];
   const lengths: number[] = [];
@@ -134,7 +134,7 @@ async function outcome(chunks: Uint8Array[], options: ReadJsonOptions) {
   }
 }
 
-async function expectSameAsWhole(bytes: Uint8Array, chunks: Uint8Array[], options: ReadJsonOptions) {
+async function expectSameAsWhole(bytes: Uint8Array, chunks: readonly Uint8Array[], options: ReadJsonOptions) {
   const want = await oracle(bytes);
   const got = await outcome(chunks, options);
   const label = `${JSON.stringify(new TextDecoder().decode(bytes))} in ${chunks.map((c) => c.length)} bytes, ${JSON.stringify(options)}`;
