@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiProvider } from '../../providers/api/api';
-import { WebHttp } from './http';
+import { type ReadJsonOptions, readJson, WebHttp } from './http';
 
 interface Seen {
   url: string;
@@ -82,5 +82,286 @@ describe('server access over real HTTP', () => {
     held.find((s) => s.url === '/first')!.res.end('[]');
     await first;
     expect(order).toEqual(['second', 'first']);
+  });
+});
+
+// What the app did before long answers were read in slices, and so what it must still do: the body
+// decoded as a browser's `Response.text()` decodes it (UTF-8, one leading BOM dropped, bad bytes
+// replaced), then one `JSON.parse`. Node's own `text()` drops a second BOM too, so it is not the measure.
+async function oracle(
+  bytes: Uint8Array,
+): Promise<{ ok: true; value: unknown } | { ok: false; error: unknown }> {
+  const text = new TextDecoder().decode(bytes);
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+function stream(chunks: readonly Uint8Array[]): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    start(c) {
+      for (const chunk of chunks) c.enqueue(chunk);
+      c.close();
+    },
+  });
+}
+
+const utf8 = (text: string) => new TextEncoder().encode(text);
+const BOM = [0xef, 0xbb, 0xbf];
+
+/**
+ * What readJson gives or fails with; the length of the text each of its successful JSON.parse calls
+ * took, and how many elements it gave.
+ */
+async function outcome(chunks: readonly Uint8Array[], options: ReadJsonOptions) {
+  const parse = JSON.parse;
+  const sizes: number[] = [];
+  const lengths: number[] = [];
+  const spy = vi.spyOn(JSON, 'parse').mockImplementation((...args) => {
+    const value = Reflect.apply(parse, JSON, args) as unknown;
+    sizes.push(Array.isArray(value) ? value.length : -1);
+    lengths.push(String(args[0]).length);
+    return value;
+  });
+  try {
+    return { ok: true as const, value: await readJson(stream(chunks), options), sizes, lengths };
+  } catch (error) {
+    return { ok: false as const, error };
+  } finally {
+    spy.mockRestore();
+  }
+}
+
+async function expectSameAsWhole(bytes: Uint8Array, chunks: readonly Uint8Array[], options: ReadJsonOptions) {
+  const want = await oracle(bytes);
+  const got = await outcome(chunks, options);
+  const label = `${JSON.stringify(new TextDecoder().decode(bytes))} in ${chunks.map((c) => c.length)} bytes, ${JSON.stringify(options)}`;
+  expect(got.ok, label).toBe(want.ok);
+  // the same error too, message and all
+  if (!got.ok && !want.ok) expect(got.error, label).toStrictEqual(want.error);
+  if (got.ok && want.ok) {
+    // strict equality tells -0 from 0; the text form pins the key order
+    expect(got.value, label).toStrictEqual(want.value);
+    expect(JSON.stringify(got.value), label).toBe(JSON.stringify(want.value));
+    // With one-character batches the reader cuts at every top-level comma: each parse takes one
+    // element. A scanner that lost its place would leave several to one parse, or to the whole-text parse.
+    if (Array.isArray(want.value) && options.batchChars === 1) {
+      expect(Math.max(0, ...got.sizes), label).toBe(Math.min(1, want.value.length));
+    }
+  }
+}
+
+// Small texts with the size threshold at 0 go the way a long array goes; tiny batches put a cut after
+// nearly every element, and 0 ms slices give the event loop a turn after every step.
+const ARRAY_WAY: ReadJsonOptions[] = [
+  { wholeBelow: 0, batchChars: 1, sliceMs: 0 },
+  { wholeBelow: 0, batchChars: 4 },
+  { wholeBelow: 0, batchChars: 1 << 20 },
+];
+
+const VALID = [
+  '[]',
+  ' \t\r\n[ \n]\r\n ',
+  '[1,2,3]',
+  ' [ 1 ,\n 2\t, 3 ] \n',
+  '[{"a":1},{"b":2},{"c":3}]',
+  '[{"t":"},{"},{"t":"x},"},{"}":"{"}]',
+  '[{"a":{"b":{}}},{"c":[{},{"d":[{}]}]},{"e":1}]',
+  '[[1,[2,[3]]],[],[[]],[{}]]',
+  '["a\\\\","b\\"c","\\\\\\"",",]","\\\\"]',
+  '["\\u005d","\\u002c","\\u0022","\\ud83d\\ude00","\\u00e9"]',
+  '["한글, 조회","😀","é",{"키":"값"}]',
+  '[{"a":1,"a":2},{"b":[1],"b":{"c":1}}]',
+  '[{"__proto__":{"x":1}},{"constructor":1}]',
+  '[-0,0,0.1,1e-7,1E+2,-1.5e300,12345678901234567890,1e400,-1e-400]',
+  '[true,false,null,"",[],{}]',
+  '["\\/\\b\\f\\n\\r\\t"]',
+  '{"a":[1,2],"b":"]"}',
+  '"text"',
+  ' 12 ',
+  'null',
+];
+
+const INVALID = [
+  '',
+  ' \n',
+  '[',
+  '[1,2',
+  '[1,2,]',
+  '[,1]',
+  '[1,,2]',
+  '[1, ,2]',
+  '[1,\n\t,2]',
+  '[1 2]',
+  '[1]x',
+  '[1]]',
+  '[1],',
+  '[1] [2]',
+  '[1}',
+  '{"a":1]',
+  '[{"a":1},]',
+  '[{"a":1}},{"b":2}]',
+  '[{"a":1},{"b":2}',
+  '["abc]',
+  '["a\\"]',
+  '["a\\x"]',
+  '["\u0001"]',
+  '[01]',
+  '[NaN]',
+  "['a']",
+  '[1]\u00a0',
+  '[1]\u0000',
+  '\ufeff\ufeff[1]',
+  '<html>error</html>',
+];
+
+describe('reading a body as JSON', () => {
+  it.each([...VALID, ...INVALID])(
+    '%j: the same value or failure as one JSON.parse, at every chunk boundary',
+    async (text) => {
+      const bytes = utf8(text);
+      for (const options of ARRAY_WAY) {
+        await expectSameAsWhole(bytes, [bytes], options);
+        await expectSameAsWhole(
+          bytes,
+          [...bytes].map((b) => Uint8Array.of(b)),
+          options,
+        );
+        for (let i = 1; i < bytes.length; i++) {
+          await expectSameAsWhole(bytes, [bytes.slice(0, i), bytes.slice(i)], options);
+        }
+      }
+    },
+  );
+
+  it.each([
+    ['a BOM before an array', [...BOM, ...utf8('[1,{"a":"é"}]')]],
+    ['a BOM before an object', [...BOM, ...utf8('{"a":1}')]],
+    ['a BOM inside a string', [...utf8('["'), ...BOM, ...utf8('"]')]],
+    ['a BOM after the bracket', [...utf8('['), ...BOM, ...utf8('1]')]],
+    ['invalid UTF-8 inside a string', [...utf8('["a'), 0xff, 0xc3, ...utf8('",1]')]],
+    ['a four-byte character cut short at the end', [...utf8('[1]'), 0xf0, 0x9f]],
+  ])('%s: decoded as Response.text() decodes it, at every chunk boundary', async (_, list) => {
+    const bytes = Uint8Array.from(list);
+    for (const options of ARRAY_WAY) {
+      for (let i = 0; i <= bytes.length; i++) {
+        await expectSameAsWhole(bytes, [bytes.slice(0, i), bytes.slice(i)], options);
+      }
+    }
+  });
+
+  it.each([
+    ['object rows', 0, (i: number) => ({ NO: i, NAME: `품목 ${i}`, QTY: i * 1.5, TAGS: [i, { K: null }] })],
+    ['object rows with "},{" in their texts', 0, (i: number) => ({ NO: i, NAME: `"규격" \\ ]},{ ${i}` })],
+    ['number rows, one a line', 1, (i: number) => (i % 7 === 0 ? -i / 3 : i)],
+    ['array rows, indented', 2, (i: number) => [i, `${i}]`, [{ a: [i] }]]],
+    ['one long string among short rows', 0, (i: number) => (i === 500 ? 'x'.repeat(50_000) : { i })],
+  ])(
+    'a long array of %s parses, a batch at a time, to exactly what JSON.parse gives',
+    async (_, indent, row) => {
+      const rows = Array.from({ length: 10_000 }, (_, i) => row(i));
+      const bytes = utf8(JSON.stringify(rows, null, indent));
+      const chunks: Uint8Array[] = [];
+      for (let at = 0; at < bytes.length; at += 70_001) chunks.push(bytes.slice(at, at + 70_001));
+      for (const [parts, options] of [
+        [chunks, {}],
+        [[bytes], { batchChars: 999, pieceBytes: 4097 }],
+      ] as const) {
+        await expectSameAsWhole(bytes, parts, options);
+        // and in batches: no one parse took on most of the text
+        const got = await outcome(parts, options);
+        expect(got.ok && Math.max(...got.lengths)).toBeLessThan(bytes.length / 2);
+      }
+    },
+  );
+
+  it.each([
+    ['cut short', (t: string) => t.slice(0, -1)],
+    ['with a trailing comma', (t: string) => `${t.slice(0, -1)},]`],
+    ['with one row broken in the middle', (t: string) => t.replace('"NO":1500,', '"NO":1500,,')],
+    ['followed by garbage', (t: string) => `${t} x`],
+  ])('a long array %s fails as JSON.parse fails', async (_, spoil) => {
+    const text = spoil(JSON.stringify(Array.from({ length: 3000 }, (_, i) => ({ NO: i, NAME: `행 ${i}` }))));
+    const bytes = utf8(text);
+    const want = await oracle(bytes);
+    expect(want.ok).toBe(false);
+    if (want.ok) return;
+    await expect(readJson(stream([bytes]))).rejects.toStrictEqual(want.error);
+    await expect(readJson(stream([bytes]), { batchChars: 100, sliceMs: 0 })).rejects.toStrictEqual(
+      want.error,
+    );
+  });
+
+  it('parses a long array one batch per turn of the event loop when every turn is due', async () => {
+    const text = JSON.stringify(Array.from({ length: 2000 }, (_, i) => ({ NO: i, NAME: `행 ${i}` })));
+    const original = JSON.parse;
+    const parse = vi.spyOn(JSON, 'parse');
+    const parsesPerTurn: number[] = [0];
+    const yieldToLoop = async () => {
+      parsesPerTurn.push(0);
+      await new Promise((r) => setImmediate(r));
+    };
+    parse.mockImplementation(function (this: unknown, ...args) {
+      parsesPerTurn[parsesPerTurn.length - 1]!++;
+      return Reflect.apply(original, this, args);
+    });
+    let value: unknown;
+    try {
+      value = await readJson(stream([utf8(text)]), {
+        wholeBelow: 0,
+        sliceMs: 0,
+        batchChars: 1000,
+        yieldToLoop,
+      });
+    } finally {
+      parse.mockRestore();
+    }
+    expect(value).toStrictEqual(JSON.parse(text));
+    expect(Math.max(...parsesPerTurn)).toBe(1);
+    expect(parsesPerTurn.filter((n) => n === 1).length).toBeGreaterThan(text.length / 1000 / 2);
+  });
+
+  it('fails when the body breaks off, and reads an absent body as an empty text', async () => {
+    const broken = new ReadableStream<Uint8Array>({
+      start(c) {
+        c.enqueue(utf8(`[${'1,'.repeat(100_000)}`));
+        c.error(new TypeError('connection reset'));
+      },
+    });
+    await expect(readJson(broken)).rejects.toThrow('connection reset');
+    await expect(readJson(null)).rejects.toBeInstanceOf(SyntaxError);
+  });
+});
+
+describe('the request and a long answer over HTTP', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('posts the caller text with no headers of its own', async () => {
+    const fetch = vi.fn(async () => new Response('[1]'));
+    vi.stubGlobal('fetch', fetch);
+    await expect(new WebHttp().post('/a/b', '{"x":"한"}')).resolves.toEqual([1]);
+    expect(fetch.mock.calls).toEqual([['/a/b', { method: 'POST', body: '{"x":"한"}' }]]);
+  });
+
+  it.each([
+    ['an array', JSON.stringify(Array.from({ length: 4000 }, (_, i) => ({ NO: i, NM: `품목 ${i}` })))],
+    ['an object', JSON.stringify({ rows: Array.from({ length: 4000 }, (_, i) => ({ NO: i })) })],
+  ])('reads a long answer that is %s', async (_, text) => {
+    reply = (s) => {
+      s.res.setHeader('content-type', 'application/json; charset=utf-8');
+      s.res.end(text);
+    };
+    await expect(new WebHttp().post(`${base}/x`, '{}')).resolves.toStrictEqual(JSON.parse(text));
+  });
+
+  it('fails when the answer breaks off in the middle', async () => {
+    reply = (s) => {
+      s.res.setHeader('content-length', '900000');
+      s.res.write(`[${'{"A":1},'.repeat(50_000)}`);
+      setTimeout(() => s.res.destroy(), 20);
+    };
+    await expect(new WebHttp().post(`${base}/x`, '{}')).rejects.toBeTruthy();
   });
 });
