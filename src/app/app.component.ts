@@ -1,11 +1,9 @@
 import { post } from '../inquiry/request';
-import { PAGE_AUTH } from '../inquiry/search-right';
-import { USERINFO } from '../pages/common/home/home';
 import { HomePageDef } from '../pages/common/home/home.module';
 import { MainTemplateLazy } from '../pages/common/main-template/main-template.lazy';
 import { SplashscreenPageModule } from '../pages/common/splashscreen/splashscreen.module';
 import type { LazyPage, PageDef } from '../platform/types';
-import { loadSharedLists, type UserInfo } from '../providers/commoncode/commoncode';
+import type { UserInfo } from '../providers/commoncode/commoncode';
 import type { Services } from '../providers/context';
 import { isEmptyAnswer } from '../providers/rows';
 
@@ -30,7 +28,7 @@ export class MyApp {
     await this.s.device.ready();
     this.s.device.statusBarDefault();
     this.s.nav.presentModal(SplashscreenPageModule).catch(noop);
-    const stored = this.s.creds.get(USERINFO);
+    const stored = this.s.session.storedUser();
     this.s.clock.setTimeout(() => {
       this.showRoot = true;
       this.showIfReady();
@@ -67,13 +65,11 @@ export class MyApp {
       return;
     }
     if (isEmptyAnswer(answer)) {
-      this.s.creds.remove(USERINFO).catch(noop);
-      this.s.store.remove(PAGE_AUTH).catch(noop);
+      this.s.session.end();
       this.choose(HomePageDef);
       return;
     }
-    this.s.cache.setUserInfo(user.user_id, user.user_nm, user.user_pswd, user.c_code, user.c_name);
-    loadSharedLists(this.s.cache, user.c_code);
+    this.s.session.begin(user);
     this.choose(MainTemplateLazy);
   }
 

@@ -11,6 +11,7 @@ import { ApiProvider } from '../providers/api/api';
 import { CommoncodeProvider } from '../providers/commoncode/commoncode';
 import { CompanyProvider } from '../providers/company/company';
 import type { Services } from '../providers/context';
+import { SessionProvider } from '../providers/session/session';
 import { SidemenuListProvider } from '../providers/sidemenu-list/sidemenu-list';
 import { createHost, definePageHost } from './page-host';
 import { REGISTRY } from './registry';
@@ -35,15 +36,19 @@ export function createAppModule(rootNav: HTMLElement): Services {
     createHost(services, def, params, hooks),
   );
   defineInnerNav(nav);
+  const cache = new CommoncodeProvider(http, API_BASE);
+  const store = new WebKeyValueStore();
+  const creds = new WebCredentialStore();
   const services: Services = {
     api: new ApiProvider(http, API_BASE),
-    cache: new CommoncodeProvider(http, API_BASE),
+    cache,
     alerts: new AlertProvider(overlays),
     company: new CompanyProvider(),
     menus: new SidemenuListProvider(),
     nav,
-    store: new WebKeyValueStore(),
-    creds: new WebCredentialStore(),
+    session: new SessionProvider(store, creds, cache),
+    store,
+    creds,
     clock: new WebClock(),
     overlays,
     device: new WebDevice(),

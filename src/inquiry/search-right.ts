@@ -1,7 +1,9 @@
 import type { KeyValueStore } from '../platform/types';
 import { asRows } from '../providers/rows';
 
-export const PAGE_AUTH = '[PAGE_AUTH]';
+import { PAGE_AUTH } from '../providers/session/session';
+
+export { PAGE_AUTH };
 
 /** The rights rule: missing, null, false, 0 and "" are false; anything else (the text "0" too) is true. */
 export function isRightGranted(v: unknown): boolean {

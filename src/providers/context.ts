@@ -12,6 +12,7 @@ import type { AlertProvider } from './alert/alert';
 import type { Api } from './api/api';
 import type { CommoncodeProvider } from './commoncode/commoncode';
 import type { CompanyProvider } from './company/company';
+import type { SessionProvider } from './session/session';
 import type { SidemenuListProvider } from './sidemenu-list/sidemenu-list';
 
 /** The app-wide services, created once. */
@@ -21,6 +22,7 @@ export interface Services {
   alerts: AlertProvider;
   company: CompanyProvider;
   menus: SidemenuListProvider;
+  session: SessionProvider;
   nav: Navigation;
   store: KeyValueStore;
   creds: CredentialStore;

@@ -15,6 +15,7 @@ import { CommoncodeProvider } from '../providers/commoncode/commoncode';
 import { CompanyProvider } from '../providers/company/company';
 import { type PageContext, pageContext, type Services } from '../providers/context';
 import type { Row } from '../providers/rows';
+import { SessionProvider } from '../providers/session/session';
 import { SidemenuListProvider } from '../providers/sidemenu-list/sidemenu-list';
 
 export { settle };
@@ -68,6 +69,7 @@ export function harness(): Harness {
     alerts: new AlertProvider(overlays),
     company: new CompanyProvider(),
     menus: new SidemenuListProvider(),
+    session: new SessionProvider(store, creds, cache),
     nav,
     store,
     creds,

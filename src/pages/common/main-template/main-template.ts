@@ -1,9 +1,8 @@
 import { post } from '../../../inquiry/request';
-import { grants, PAGE_AUTH } from '../../../inquiry/search-right';
+import { grants } from '../../../inquiry/search-right';
 import type { UserInfo } from '../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../providers/context';
 import type { MenuGroup, MenuLeaf, MenuTop } from '../../../providers/sidemenu-list/sidemenu-list';
-import { USERINFO } from '../home/home';
 import { HomePageDef } from '../home/home.module';
 import { MainPageModule } from '../main/main.module';
 
@@ -30,11 +29,11 @@ export class MainTemplatePage {
     this.pages = ctx.menus.getSideMenus();
     this.userInfo = ctx.cache.getUserInfo();
     ctx.nav.setInnerRoot(MainPageModule);
-    ctx.store.remove(PAGE_AUTH).catch(noop);
+    ctx.session.forgetRights();
     const { user_id, user_pswd, c_code } = this.userInfo;
     post(ctx.api, '/common/getMenus', { user_id, user_pswd, c_code }).then((answer) => {
       this.page_auth = answer;
-      ctx.store.set(PAGE_AUTH, answer).catch(noop);
+      ctx.session.rememberRights(answer);
     }, noop);
   }
 
@@ -80,8 +79,7 @@ export class MainTemplatePage {
       .present()
       .then((yes) => {
         if (yes !== true) return;
-        this.ctx.creds.remove(USERINFO).catch(noop);
-        this.ctx.store.remove(PAGE_AUTH).catch(noop);
+        this.ctx.session.end();
         this.ctx.nav.setRoot(HomePageDef);
       }, noop);
   }
