@@ -188,7 +188,9 @@ function closeMenuNow(menu: HTMLElement): void {
 
 /** The title a page shows in its header. */
 function titleOf(host: HTMLElement): string {
-  return host.querySelector('ion-title')?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+  const title = host.querySelector('ion-title')?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+  // a page without a title bar (the splash) is named by the app itself
+  return title === '' ? document.title : title;
 }
 
 type Content = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
