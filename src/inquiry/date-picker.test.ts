@@ -1,6 +1,14 @@
 import { render } from 'lit';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { settle } from '../testing/harness';
 import { datePicker, pickedText, shownDate } from './date-picker';
+
+// what happens around a tap, in order: the calendar's code arriving, the calendar drawn, the modal shown
+const events = vi.hoisted(() => [] as string[]);
+vi.mock('../platform/web/elements-datetime', () => {
+  events.push('calendar code');
+  return {};
+});
 
 describe('date picker texts', () => {
   it.each([
@@ -47,4 +55,34 @@ describe('date picker view', () => {
       expect(written).toEqual([text]);
     },
   );
+});
+
+describe('date picker loading', () => {
+  it('fetches the calendar on the first touch of a field, and shows it only once it is drawn', async () => {
+    const el = document.createElement('div');
+    render(
+      [datePicker('2026-12-28', 'YYYY-MM-DD', () => {}), datePicker('2026-12', 'YYYY-MM', () => {})],
+      el,
+    );
+    const fields = [...el.querySelectorAll<HTMLElement>('.date-field')];
+    for (const modal of el.querySelectorAll('ion-modal'))
+      Object.assign(modal, { present: () => events.push('shown') });
+    for (const dt of el.querySelectorAll('ion-datetime'))
+      Object.assign(dt, { componentOnReady: async () => events.push('drawn') });
+    await settle();
+    expect(events).toEqual([]);
+
+    fields[0]?.dispatchEvent(new Event('pointerdown'));
+    await settle();
+    expect(events).toEqual(['calendar code']);
+    fields[0]?.click();
+    await settle();
+    expect(events).toEqual(['calendar code', 'drawn', 'shown']);
+
+    // fetched once for every picker
+    fields[1]?.dispatchEvent(new Event('pointerdown'));
+    fields[1]?.click();
+    await settle();
+    expect(events).toEqual(['calendar code', 'drawn', 'shown', 'drawn', 'shown']);
+  });
 });

@@ -6,6 +6,7 @@ import { card, cardLine, conditionLine, shown } from './cards';
 import type { PagedList } from './paged-list';
 import { codeOptions, type SelectOption, selectField } from './select';
 import { endOfList, modalHeader } from './views';
+import '../platform/web/elements-dialog';
 import './dialog.css';
 
 /** The whole dialog: title bar, then the body inside the scrolling content. */

@@ -3,6 +3,7 @@ import type { PageContext } from '../providers/context';
 import { asRows, type Row } from '../providers/rows';
 import { Latest } from './latest';
 import { post, type RequestObject } from './request';
+import '../platform/web/elements-segment';
 import './inquiry.css';
 
 export interface TabbedSearchOptions {

@@ -10,6 +10,7 @@ import { stackHeader } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import { APPROVAL, type SEA12 } from './sea12';
+import '../../../../platform/web/elements-radio';
 
 const TABS = ['상세', '업체별', '부서별'] as const;
 
