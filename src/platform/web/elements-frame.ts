@@ -15,7 +15,7 @@ import { defineCustomElement as defineMenuButton } from '@ionic/core/components/
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { defineElements } from './elements-define';
+import { defineElements } from './elements';
 
 /**
  * The toolkit elements of the menu frame, the main page and the title bars, lists, cards and buttons

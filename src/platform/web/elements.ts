@@ -7,15 +7,20 @@ import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 
 /**
+ * Defines toolkit elements; the modules of the elements a view draws call it when the view's chunk loads.
+ * Not under the unit tests: views are drawn there in a simulated document whose parser cannot host the
+ * toolkit's elements, and they read the drawn markup, which is the same whether the elements are
+ * defined or not. The browser tests run them for real.
+ */
+export function defineElements(...defines: ReadonlyArray<() => void>): void {
+  if (import.meta.env.MODE === 'test') return;
+  for (const define of defines) define();
+}
+
+/**
  * The toolkit elements of the splash, the login page and every overlay. The login page's own controls
  * are the browser's, so nothing here is only for them.
  */
 export function defineShellElements(): void {
-  defineApp();
-  defineNav();
-  defineContent();
-  defineModal();
-  defineAlert();
-  defineLoading();
-  defineSpinner();
+  defineElements(defineApp, defineNav, defineContent, defineModal, defineAlert, defineLoading, defineSpinner);
 }
