@@ -10,6 +10,7 @@ import {
   CompressedFiles,
   cacheControl,
   chooseEncoding,
+  compressAhead,
   type Encoding,
   type RunningServer,
   startServer,
@@ -305,15 +306,18 @@ describe('the built app, compressed', () => {
     ['br, gzip', 'br'],
     ['gzip', 'gzip'],
     ['identity', 'none'],
-  ])('sends a script asked for with %j as %s, smaller, and the same once unpacked', async (accept, encoding) => {
-    const res = await rawGet('/build/index-B1x2Y3z4.js', { 'accept-encoding': accept });
-    expect(res.status).toBe(200);
-    expect(res.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
-    expect(res.headers.vary).toBe('accept-encoding');
-    expect(Number(res.headers['content-length'])).toBe(res.bytes.length);
-    expect(decode[encoding]?.(res.bytes).toString('utf8')).toBe(HASHED);
-    if (encoding !== 'none') expect(res.bytes.length).toBeLessThan(Buffer.byteLength(HASHED) / 3);
-  });
+  ])(
+    'sends a script asked for with %j as %s, smaller, and the same once unpacked',
+    async (accept, encoding) => {
+      const res = await rawGet('/build/index-B1x2Y3z4.js', { 'accept-encoding': accept });
+      expect(res.status).toBe(200);
+      expect(res.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+      expect(res.headers.vary).toBe('accept-encoding');
+      expect(Number(res.headers['content-length'])).toBe(res.bytes.length);
+      expect(decode[encoding]?.(res.bytes).toString('utf8')).toBe(HASHED);
+      if (encoding !== 'none') expect(res.bytes.length).toBeLessThan(Buffer.byteLength(HASHED) / 3);
+    },
+  );
 
   it('a HEAD tells the compressed length and sends nothing', async () => {
     const get = await rawGet('/build/index-B1x2Y3z4.js', { 'accept-encoding': 'gzip' });
@@ -367,6 +371,26 @@ describe('compressed once and kept', () => {
     ]);
     expect(await files.get('/a.js', 's1', 'br', read('A'))).toEqual(Buffer.from('br:A'));
     expect(bodies.map(String)).toEqual(['br:A', 'br:A', 'gzip:A', 'br:B']);
+    expect(calls).toEqual(['br', 'gzip', 'br']);
+  });
+
+  it('ahead of any request: every text file of the build in both encodings, pictures not; stops when told', async () => {
+    class Recording extends CompressedFiles {
+      readonly asked: string[] = [];
+      override get(file: string, stamp: string, encoding: Encoding, read: () => Promise<Buffer>) {
+        this.asked.push(`${encoding} ${file.split(/[\\/]dist[\\/]/).pop()}`);
+        return super.get(file, stamp, encoding, read);
+      }
+    }
+    const all = new Recording(async (content) => content);
+    await compressAhead(join(work, 'dist'), () => false, all);
+    const texts = ['build/app.css', 'build/app.js', 'build/index-B1x2Y3z4.js', 'build/live-Q7r8S9t0.css'];
+    expect(all.asked.sort()).toEqual(
+      [...texts, 'index.html', 'manifest.webmanifest'].flatMap((f) => [`br ${f}`, `gzip ${f}`]).sort(),
+    );
+    const { calls, files } = counting();
+    let checks = 0;
+    await compressAhead(join(work, 'dist'), () => ++checks > 3, files);
     expect(calls).toEqual(['br', 'gzip', 'br']);
   });
 

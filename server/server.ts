@@ -1,9 +1,9 @@
-import { readFile, realpath, stat } from 'node:fs/promises';
+import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
+import { brotliCompress, gzip, constants as zlibConstants } from 'node:zlib';
 import { answer } from './routes';
 
 export interface ServerOptions {
@@ -43,7 +43,17 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
 };
 
 /** Text files are worth compressing; images and fonts are compressed already. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.svg', '.txt']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.webmanifest',
+  '.svg',
+  '.txt',
+]);
 
 export type Encoding = 'br' | 'gzip';
 
@@ -120,6 +130,43 @@ export class CompressedFiles {
 
 // One store for every server of the process: test files start a server per test on the same build.
 const compressed = new CompressedFiles();
+
+/** What tells one state of a file from another: its size and its time of change. */
+function stampOf(info: { size: number; mtimeMs: number }): string {
+  return `${info.size.toString(16)}-${Math.trunc(info.mtimeMs).toString(16)}`;
+}
+
+/**
+ * Compresses the built app's text files in both encodings ahead of the first requests, one file at a
+ * time so that the server stays free to answer; stops when `stopped` says so. A request that comes first
+ * waits for, or makes, the same compressed form.
+ */
+export async function compressAhead(
+  root: string,
+  stopped: () => boolean,
+  store: CompressedFiles = compressed,
+): Promise<void> {
+  let names: string[];
+  try {
+    names = await readdir(root, { recursive: true });
+  } catch {
+    return;
+  }
+  for (const name of names.sort()) {
+    if (!COMPRESSIBLE.has(extname(name).toLowerCase())) continue;
+    try {
+      const file = await realpath(resolve(root, name));
+      const info = await stat(file);
+      if (!info.isFile()) continue;
+      for (const encoding of ['br', 'gzip'] as const) {
+        if (stopped()) return;
+        await store.get(file, stampOf(info), encoding, () => readFile(file));
+      }
+    } catch {
+      // a file that went away or cannot be compressed is handled when it is asked for
+    }
+  }
+}
 
 class HttpError extends Error {
   constructor(
@@ -212,7 +259,7 @@ async function handleGet(
 ): Promise<void> {
   const file = await fileFor(root, path);
   const info = await stat(file);
-  const stamp = `${info.size.toString(16)}-${Math.trunc(info.mtimeMs).toString(16)}`;
+  const stamp = stampOf(info);
   const type = extname(file).toLowerCase();
   const compressible = COMPRESSIBLE.has(type);
   const etag = `W/"${stamp}"`;
@@ -287,10 +334,12 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
     });
   });
 
+  let closing = false;
   return new Promise((started, failed) => {
     server.once('error', failed);
     server.listen(opts.port ?? 8100, host, () => {
       server.off('error', failed);
+      void compressAhead(root, () => closing);
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : (opts.port ?? 8100);
       const shownHost = host.includes(':') ? `[${host}]` : host;
@@ -299,6 +348,7 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
         port,
         close: () =>
           new Promise<void>((closed, failedToClose) => {
+            closing = true;
             server.close((error) => (error ? failedToClose(error) : closed()));
             server.closeAllConnections();
           }),

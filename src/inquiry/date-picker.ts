@@ -9,7 +9,8 @@ const opener = new WeakMap<Element, Element>();
 type Calendar = HTMLElement & { componentOnReady?(): Promise<unknown> };
 
 // The calendar's code is the largest of any element the pages draw and most visits never open a picker,
-// so it is fetched on the first touch of a date field (the press, before the tap ends), not with a page.
+// so it is fetched when a date field is first about to be tapped (the pointer coming onto it, the press
+// before the tap ends, the keyboard's focus), not with a page.
 let calendarCode: Promise<unknown> | undefined;
 
 /** Starts fetching the calendar's definition, once; a failed fetch is tried again on the next touch. */
@@ -84,7 +85,15 @@ export function datePicker(
   };
   const held = shownDate(value, format);
   return html`<span class="date-picker">
-    <button type="button" class="date-field" aria-label=${label} @pointerdown=${prefetch} @click=${open}>${held}</button>
+    <button
+      type="button"
+      class="date-field"
+      aria-label=${label}
+      @pointerenter=${prefetch}
+      @pointerdown=${prefetch}
+      @focus=${prefetch}
+      @click=${open}
+    >${held}</button>
     <ion-modal class="date-modal">
       <ion-datetime
         presentation=${format === 'YYYY-MM' ? 'month-year' : 'date'}
