@@ -96,6 +96,10 @@ describe('native controls on the inquiry pages', () => {
     const picker = p.locator('ion-modal.date-modal.show-modal ion-datetime');
     await picker.waitFor();
     expect(fetched('elements-datetime')).toHaveLength(1);
+    // it holds the field's month, handed to it before its code had arrived
+    expect(await picker.evaluate((d) => (d as HTMLElement & { value?: unknown }).value)).toBe(
+      await fields.first().innerText(),
+    );
     const buttons = picker.locator('ion-button');
     await expect.poll(() => buttons.allInnerTexts()).toEqual(['취소', '확인']);
     await buttons.filter({ hasText: '취소' }).click();
@@ -103,6 +107,7 @@ describe('native controls on the inquiry pages', () => {
 
     await fields.nth(1).click();
     await picker.waitFor();
+    expect(await picker.evaluate((d) => (d as HTMLElement & { value?: unknown }).value)).toBe('2026-12');
     expect(fetched('elements-datetime')).toHaveLength(1);
   });
 
