@@ -3,12 +3,23 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, DEMO_USERS, PROGRAM_IDS } from './data/users';
-import { type RunningServer, startServer } from './server';
+import {
+  CompressedFiles,
+  cacheControl,
+  chooseEncoding,
+  compressAhead,
+  type Encoding,
+  type RunningServer,
+  startServer,
+} from './server';
 
 let server: RunningServer;
 let work: string;
+/** a build file named by its hash, big enough to gain from compression */
+const HASHED = Array.from({ length: 200 }, (_, i) => `export const v${i} = "값 ${i}";`).join('\n');
 
 beforeAll(async () => {
   work = await mkdtemp(join(tmpdir(), 'stand-in-'));
@@ -17,6 +28,8 @@ beforeAll(async () => {
   await writeFile(join(dist, 'index.html'), '<!doctype html><title>앱</title>');
   await writeFile(join(dist, 'build', 'app.js'), 'export const x = 1;');
   await writeFile(join(dist, 'build', 'app.css'), 'body{}');
+  await writeFile(join(dist, 'build', 'index-B1x2Y3z4.js'), HASHED);
+  await writeFile(join(dist, 'build', 'live-Q7r8S9t0.css'), '.a{color:red}'.repeat(50));
   await writeFile(join(dist, 'manifest.webmanifest'), '{}');
   await writeFile(join(dist, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   await writeFile(join(work, 'secret.txt'), 'not for the browser');
@@ -51,17 +64,34 @@ async function rows(path: string, body: unknown): Promise<Record<string, unknown
   return res.rows as Record<string, unknown>[];
 }
 
-/** A GET with the path exactly as written, since fetch would tidy away the dots. */
-function rawGet(path: string): Promise<{ status: number; body: string; type: string | undefined }> {
+interface Raw {
+  status: number;
+  body: string;
+  bytes: Buffer;
+  type: string | undefined;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+/**
+ * A GET (or HEAD) with the path exactly as written, since fetch would tidy away the dots, and the answer
+ * as it came over the wire: fetch would undo its compression.
+ */
+function rawGet(path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Raw> {
   return new Promise((done, fail) => {
     const url = new URL(server.url);
-    const req = request({ host: url.hostname, port: url.port, path, method: 'GET' }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => {
-        body += chunk;
+    const req = request({ host: url.hostname, port: url.port, path, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        done({
+          status: res.statusCode ?? 0,
+          body: bytes.toString('utf8'),
+          bytes,
+          type: res.headers['content-type'],
+          headers: res.headers,
+        });
       });
-      res.on('end', () => done({ status: res.statusCode ?? 0, body, type: res.headers['content-type'] }));
     });
     req.on('error', fail);
     req.end();
@@ -245,5 +275,169 @@ describe('the built app', () => {
     const res = await rawGet(path);
     expect(res.status).toBeGreaterThanOrEqual(400);
     expect(res.body).not.toContain('not for the browser');
+  });
+});
+
+describe('the built app, compressed', () => {
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['gzip;q=1.0, br;q=0.5', 'gzip'],
+    ['br;q=0, gzip;q=0.1', 'gzip'],
+    ['GZip', 'gzip'],
+    ['*', 'br'],
+    ['*;q=0.5, br;q=0', 'gzip'],
+    ['gzip;q=0, br;q=0, *;q=0', undefined],
+    ['identity', undefined],
+    ['deflate', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('Accept-Encoding %j: %s', (header, encoding) => {
+    expect(chooseEncoding(header)).toBe(encoding);
+  });
+
+  const decode: Record<string, (b: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (b) => b,
+  };
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', 'none'],
+  ])(
+    'sends a script asked for with %j as %s, smaller, and the same once unpacked',
+    async (accept, encoding) => {
+      const res = await rawGet('/build/index-B1x2Y3z4.js', { 'accept-encoding': accept });
+      expect(res.status).toBe(200);
+      expect(res.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+      expect(res.headers.vary).toBe('accept-encoding');
+      expect(Number(res.headers['content-length'])).toBe(res.bytes.length);
+      expect(decode[encoding]?.(res.bytes).toString('utf8')).toBe(HASHED);
+      if (encoding !== 'none') expect(res.bytes.length).toBeLessThan(Buffer.byteLength(HASHED) / 3);
+    },
+  );
+
+  it('a HEAD tells the compressed length and sends nothing', async () => {
+    const get = await rawGet('/build/index-B1x2Y3z4.js', { 'accept-encoding': 'gzip' });
+    const head = await rawGet('/build/index-B1x2Y3z4.js', { 'accept-encoding': 'gzip' }, 'HEAD');
+    expect([head.headers['content-encoding'], head.headers['content-length'], head.bytes.length]).toEqual([
+      'gzip',
+      String(get.bytes.length),
+      0,
+    ]);
+  });
+
+  it.each([
+    ['/build/app.css', 'a file too small to gain', 'text/css; charset=utf-8', 'body{}'],
+    ['/logo.png', 'a picture, compressed already', 'image/png', 'PNG'],
+  ])('sends %s (%s) as it is', async (path, _, type, content) => {
+    const res = await rawGet(path, { 'accept-encoding': 'br, gzip' });
+    expect([res.status, res.headers['content-encoding'], res.type]).toEqual([200, undefined, type]);
+    expect(res.body).toContain(content);
+  });
+
+  it('a file changed on disk is sent as it is now, not as it was first compressed', async () => {
+    const path = join(work, 'dist', 'build', 'live-Q7r8S9t0.css');
+    const before = await rawGet('/build/live-Q7r8S9t0.css', { 'accept-encoding': 'br' });
+    await writeFile(path, '.b{color:blue}'.repeat(80));
+    const after = await rawGet('/build/live-Q7r8S9t0.css', { 'accept-encoding': 'br' });
+    expect(brotliDecompressSync(before.bytes).toString()).toBe('.a{color:red}'.repeat(50));
+    expect(brotliDecompressSync(after.bytes).toString()).toBe('.b{color:blue}'.repeat(80));
+    expect(after.headers.etag).not.toBe(before.headers.etag);
+  });
+});
+
+describe('compressed once and kept', () => {
+  function counting(fail = false) {
+    const calls: Encoding[] = [];
+    const files = new CompressedFiles(async (content, encoding) => {
+      calls.push(encoding);
+      if (fail) throw new Error('no memory');
+      return Buffer.from(`${encoding}:${content.toString()}`);
+    });
+    return { calls, files };
+  }
+  const read = (text: string) => () => Promise.resolve(Buffer.from(text));
+
+  it('compresses a file once per encoding, also for requests that come together', async () => {
+    const { calls, files } = counting();
+    const bodies = await Promise.all([
+      files.get('/a.js', 's1', 'br', read('A')),
+      files.get('/a.js', 's1', 'br', read('A')),
+      files.get('/a.js', 's1', 'gzip', read('A')),
+      files.get('/b.js', 's1', 'br', read('B')),
+    ]);
+    expect(await files.get('/a.js', 's1', 'br', read('A'))).toEqual(Buffer.from('br:A'));
+    expect(bodies.map(String)).toEqual(['br:A', 'br:A', 'gzip:A', 'br:B']);
+    expect(calls).toEqual(['br', 'gzip', 'br']);
+  });
+
+  it('ahead of any request: every text file of the build in both encodings, pictures not; stops when told', async () => {
+    class Recording extends CompressedFiles {
+      readonly asked: string[] = [];
+      override get(file: string, stamp: string, encoding: Encoding, read: () => Promise<Buffer>) {
+        this.asked.push(`${encoding} ${file.split(/[\\/]dist[\\/]/).pop()}`);
+        return super.get(file, stamp, encoding, read);
+      }
+    }
+    const all = new Recording(async (content) => content);
+    await compressAhead(join(work, 'dist'), () => false, all);
+    const texts = ['build/app.css', 'build/app.js', 'build/index-B1x2Y3z4.js', 'build/live-Q7r8S9t0.css'];
+    expect(all.asked.sort()).toEqual(
+      [...texts, 'index.html', 'manifest.webmanifest'].flatMap((f) => [`br ${f}`, `gzip ${f}`]).sort(),
+    );
+    const { calls, files } = counting();
+    let checks = 0;
+    await compressAhead(join(work, 'dist'), () => ++checks > 3, files);
+    expect(calls).toEqual(['br', 'gzip', 'br']);
+  });
+
+  it('compresses again when the file has changed, and after a failure', async () => {
+    const { calls, files } = counting();
+    await files.get('/a.js', 's1', 'br', read('A'));
+    expect(String(await files.get('/a.js', 's2', 'br', read('A2')))).toBe('br:A2');
+    expect(calls).toEqual(['br', 'br']);
+    const failing = counting(true);
+    await expect(failing.files.get('/a.js', 's1', 'br', read('A'))).rejects.toThrow('no memory');
+    await expect(failing.files.get('/a.js', 's1', 'br', read('A'))).rejects.toThrow('no memory');
+    expect(failing.calls).toEqual(['br', 'br']);
+  });
+});
+
+describe('cache headers', () => {
+  it.each([
+    ['build/index-B1x2Y3z4.js', 'public, max-age=31536000, immutable'],
+    ['build/p-BmVRXR1y-BxzZ_hKN.js', 'public, max-age=31536000, immutable'],
+    ['build/cards-BZZMot_s.css', 'public, max-age=31536000, immutable'],
+    ['build/app.js', 'no-cache'],
+    ['build/deeper/x-B1x2Y3z4.js', 'no-cache'],
+    ['index.html', 'no-cache'],
+    ['manifest.webmanifest', 'no-cache'],
+    ['assets/imgs/main_img.png', 'no-cache'],
+  ])('%s: %s', (path, header) => {
+    expect(cacheControl(path)).toBe(header);
+  });
+
+  it.each([
+    ['/', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+    ['/build/index-B1x2Y3z4.js', 'public, max-age=31536000, immutable'],
+  ])('serves %s with %s', async (path, header) => {
+    expect((await rawGet(path)).headers['cache-control']).toBe(header);
+  });
+
+  it('answers "not modified" to a copy that is still current, and the file to any other', async () => {
+    const first = await rawGet('/index.html');
+    const etag = String(first.headers.etag);
+    const again = await rawGet('/index.html', { 'if-none-match': etag });
+    expect([again.status, again.bytes.length, again.headers.etag, again.headers['cache-control']]).toEqual([
+      304,
+      0,
+      etag,
+      'no-cache',
+    ]);
+    expect((await rawGet('/index.html', { 'if-none-match': 'W/"0-0"' })).status).toBe(200);
   });
 });

@@ -1,7 +1,9 @@
-import { readFile, realpath, stat } from 'node:fs/promises';
+import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { extname, resolve, sep } from 'node:path';
+import { extname, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, gzip, constants as zlibConstants } from 'node:zlib';
 import { answer } from './routes';
 
 export interface ServerOptions {
@@ -39,6 +41,132 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** Text files are worth compressing; images and fonts are compressed already. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.webmanifest',
+  '.svg',
+  '.txt',
+]);
+
+export type Encoding = 'br' | 'gzip';
+
+/**
+ * The encoding to send for an `Accept-Encoding` header: the accepted one with the highest weight,
+ * brotli before gzip at equal weight; `*` stands for any encoding not named. None accepted, or none
+ * asked for: the file as it is (undefined).
+ */
+export function chooseEncoding(header: string | undefined): Encoding | undefined {
+  const weights = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q\s*=\s*([0-9.]+)\s*$/.exec(p)).find((m) => m !== null);
+    const weight = q ? Number(q[1]) : 1;
+    weights.set(name.trim(), Number.isFinite(weight) ? weight : 0);
+  }
+  const weight = (e: Encoding) => weights.get(e) ?? weights.get('*') ?? 0;
+  const best = (['br', 'gzip'] as const).filter((e) => weight(e) > 0).sort((a, b) => weight(b) - weight(a));
+  return best[0];
+}
+
+/**
+ * How long a browser may keep a file: the build's files, named by their content's hash, for a year
+ * without asking again (a new build has new names); everything else, the page and the manifest first,
+ * is asked about again each time (answered "not modified" while it is the same).
+ */
+export function cacheControl(pathInDist: string): string {
+  const parts = pathInDist.split(/[\\/]/);
+  const hashed = parts.length === 2 && parts[0] === 'build' && /-[\w-]{8,}\.\w+$/.test(parts[1] ?? '');
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+type Compress = (content: Buffer, encoding: Encoding) => Promise<Buffer>;
+
+const zipBrotli = promisify(brotliCompress);
+const zipGzip = promisify(gzip);
+
+/** The smallest each encoding makes: each file is compressed once, so the slow best settings pay off. */
+const compressBest: Compress = (content, encoding) =>
+  encoding === 'br'
+    ? zipBrotli(content, {
+        params: {
+          [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: content.length,
+        },
+      })
+    : zipGzip(content, { level: zlibConstants.Z_BEST_COMPRESSION });
+
+/**
+ * The compressed forms of the served files, each made once and kept for as long as its file stays the
+ * same (same size and time of change): a rebuilt file is compressed again. Requests that arrive while a
+ * form is being made wait for that same one.
+ */
+export class CompressedFiles {
+  private readonly kept = new Map<string, { stamp: string; body: Promise<Buffer> }>();
+
+  constructor(private readonly compress: Compress = compressBest) {}
+
+  /** `stamp` tells one state of the file from another; `read` gives its content when it must be compressed */
+  get(file: string, stamp: string, encoding: Encoding, read: () => Promise<Buffer>): Promise<Buffer> {
+    const key = `${encoding}:${file}`;
+    const found = this.kept.get(key);
+    if (found?.stamp === stamp) return found.body;
+    const body = read().then((content) => this.compress(content, encoding));
+    this.kept.set(key, { stamp, body });
+    // a failed compression is not kept: the next request tries again
+    body.catch(() => {
+      if (this.kept.get(key)?.body === body) this.kept.delete(key);
+    });
+    return body;
+  }
+}
+
+// One store for every server of the process: test files start a server per test on the same build.
+const compressed = new CompressedFiles();
+
+/** What tells one state of a file from another: its size and its time of change. */
+function stampOf(info: { size: number; mtimeMs: number }): string {
+  return `${info.size.toString(16)}-${Math.trunc(info.mtimeMs).toString(16)}`;
+}
+
+/**
+ * Compresses the built app's text files in both encodings ahead of the first requests, one file at a
+ * time so that the server stays free to answer; stops when `stopped` says so. A request that comes first
+ * waits for, or makes, the same compressed form.
+ */
+export async function compressAhead(
+  root: string,
+  stopped: () => boolean,
+  store: CompressedFiles = compressed,
+): Promise<void> {
+  let names: string[];
+  try {
+    names = await readdir(root, { recursive: true });
+  } catch {
+    return;
+  }
+  for (const name of names.sort()) {
+    if (!COMPRESSIBLE.has(extname(name).toLowerCase())) continue;
+    try {
+      const file = await realpath(resolve(root, name));
+      const info = await stat(file);
+      if (!info.isFile()) continue;
+      for (const encoding of ['br', 'gzip'] as const) {
+        if (stopped()) return;
+        await store.get(file, stampOf(info), encoding, () => readFile(file));
+      }
+    } catch {
+      // a file that went away or cannot be compressed is handled when it is asked for
+    }
+  }
+}
 
 class HttpError extends Error {
   constructor(
@@ -130,12 +258,43 @@ async function handleGet(
   path: string,
 ): Promise<void> {
   const file = await fileFor(root, path);
-  const content = await readFile(file);
-  res.writeHead(200, {
-    'content-type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': content.length,
-  });
-  res.end(req.method === 'HEAD' ? undefined : content);
+  const info = await stat(file);
+  const stamp = stampOf(info);
+  const type = extname(file).toLowerCase();
+  const compressible = COMPRESSIBLE.has(type);
+  const etag = `W/"${stamp}"`;
+  const headers: Record<string, string | number> = {
+    'content-type': CONTENT_TYPES[type] ?? 'application/octet-stream',
+    'cache-control': cacheControl(relative(await realpath(root), file)),
+    etag,
+  };
+  if (compressible) headers['vary'] = 'accept-encoding';
+  if (fresh(req.headers['if-none-match'], etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+  let body: Buffer | undefined;
+  if (encoding) {
+    const packed = await compressed.get(file, stamp, encoding, () => readFile(file));
+    // a file too small to gain goes as it is
+    if (packed.length < info.size) {
+      body = packed;
+      headers['content-encoding'] = encoding;
+    }
+  }
+  body ??= await readFile(file);
+  headers['content-length'] = body.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+/** Whether the browser's copy, named by `If-None-Match`, is the file as it is now. */
+function fresh(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (!ifNoneMatch) return false;
+  const bare = (tag: string) => tag.trim().replace(/^W\//, '');
+  return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
 }
 
 async function handle(req: IncomingMessage, res: ServerResponse, root: string): Promise<void> {
@@ -175,10 +334,12 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
     });
   });
 
+  let closing = false;
   return new Promise((started, failed) => {
     server.once('error', failed);
     server.listen(opts.port ?? 8100, host, () => {
       server.off('error', failed);
+      void compressAhead(root, () => closing);
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : (opts.port ?? 8100);
       const shownHost = host.includes(':') ? `[${host}]` : host;
@@ -187,6 +348,7 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
         port,
         close: () =>
           new Promise<void>((closed, failedToClose) => {
+            closing = true;
             server.close((error) => (error ? failedToClose(error) : closed()));
             server.closeAllConnections();
           }),

@@ -19,12 +19,14 @@ import { REGISTRY } from './registry';
 /** The server's base address: set at build time; empty means the origin the app is served from. */
 export const API_BASE: string = import.meta.env.VITE_API_BASE ?? '';
 
-/** Loads a registered page's chunk, with the toolkit elements the registered pages draw. */
+/**
+ * Loads a registered page's chunk. The toolkit elements a page draws beyond the menu frame's come with
+ * the chunk of the view that draws them, so a page loads only what it uses.
+ */
 export async function loadPage(name: string): Promise<PageDef> {
   const entry = REGISTRY[name];
   if (!entry) throw new Error(`no page registered as ${name}`);
-  const [def] = await Promise.all([entry.load(), import('../platform/web/elements-inquiry')]);
-  return def;
+  return entry.load();
 }
 
 /** The composition root: every service created once, for the life of the app. */

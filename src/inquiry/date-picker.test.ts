@@ -1,6 +1,10 @@
 import { render } from 'lit';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../testing/harness';
 import { datePicker, pickedText, shownDate } from './date-picker';
+
+// what happens around a tap, in order: the calendar's code arriving, the calendar drawn, the modal shown
+const events: string[] = [];
 
 describe('date picker texts', () => {
   it.each([
@@ -47,4 +51,50 @@ describe('date picker view', () => {
       expect(written).toEqual([text]);
     },
   );
+});
+
+describe('date picker loading', () => {
+  beforeEach(() => {
+    // fresh modules each time: the calendar's code not fetched yet
+    vi.resetModules();
+    vi.doMock('../platform/web/elements-datetime', () => {
+      events.push('calendar code');
+      return {};
+    });
+    events.length = 0;
+  });
+
+  async function twoPickers() {
+    const { datePicker: picker } = await import('./date-picker');
+    const el = document.createElement('div');
+    render([picker('2026-12-28', 'YYYY-MM-DD', () => {}), picker('2026-12', 'YYYY-MM', () => {})], el);
+    for (const modal of el.querySelectorAll('ion-modal'))
+      Object.assign(modal, { present: () => events.push('shown') });
+    for (const dt of el.querySelectorAll('ion-datetime'))
+      Object.assign(dt, { componentOnReady: async () => events.push('drawn') });
+    await settle();
+    return [...el.querySelectorAll<HTMLElement>('.date-field')];
+  }
+
+  it.each(['pointerenter', 'pointerdown', 'focus'])(
+    'nothing is fetched with the page; %s on a field fetches the calendar, once for every field',
+    async (type) => {
+      const fields = await twoPickers();
+      expect(events).toEqual([]);
+      fields[0]?.dispatchEvent(new Event(type));
+      fields[1]?.dispatchEvent(new Event(type));
+      await settle();
+      expect(events).toEqual(['calendar code']);
+    },
+  );
+
+  it('a tap shows the calendar only once its code is in and it is drawn; the next tap fetches nothing', async () => {
+    const fields = await twoPickers();
+    fields[0]?.click();
+    await settle();
+    expect(events).toEqual(['calendar code', 'drawn', 'shown']);
+    fields[1]?.click();
+    await settle();
+    expect(events).toEqual(['calendar code', 'drawn', 'shown', 'drawn', 'shown']);
+  });
 });

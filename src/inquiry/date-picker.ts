@@ -6,6 +6,22 @@ import './inquiry.css';
 // the field reports the picked date to its page.
 const opener = new WeakMap<Element, Element>();
 
+type Calendar = HTMLElement & { componentOnReady?(): Promise<unknown> };
+
+// The calendar's code is the largest of any element the pages draw and most visits never open a picker,
+// so it is fetched when a date field is first about to be tapped (the pointer coming onto it, the press
+// before the tap ends, the keyboard's focus), not with a page.
+let calendarCode: Promise<unknown> | undefined;
+
+/** Starts fetching the calendar's definition, once; a failed fetch is tried again on the next touch. */
+export function loadCalendar(): Promise<unknown> {
+  calendarCode ??= import('../platform/web/elements-datetime').catch((error: unknown) => {
+    calendarCode = undefined;
+    throw error;
+  });
+  return calendarCode;
+}
+
 /** The display formats of the date pickers: a day, or a month. */
 export type DateFormat = 'YYYY-MM-DD' | 'YYYY-MM';
 
@@ -36,7 +52,7 @@ export function shownDate(value: unknown, format: DateFormat): string {
 
 /**
  * A date picker: a field showing the held text in its display format; a tap opens the toolkit's
- * calendar (a day) or month-and-year wheel (a month) in a modal, and "Done" writes the picked date back
+ * calendar (a day) or month-and-year wheel (a month) in a modal, and "확인" writes the picked date back
  * through `onPick` as exactly "YYYY-MM-DD" or "YYYY-MM".
  */
 export function datePicker(
@@ -45,11 +61,19 @@ export function datePicker(
   onPick: (text: string) => void,
   label = '',
 ): TemplateResult {
-  const open = (e: Event) => {
+  const open = async (e: Event) => {
     const field = e.currentTarget as HTMLElement;
     const modal = field.nextElementSibling as (HTMLElement & { present?(): void }) | null;
     if (!modal) return;
     opener.set(modal, field);
+    try {
+      await loadCalendar();
+      // drawn before the modal shows, so it opens at its full size
+      await (modal.querySelector('ion-datetime') as Calendar | null)?.componentOnReady?.();
+    } catch {
+      // no calendar without its code: the field stays as it is and the next tap tries again
+      return;
+    }
     modal.present?.();
   };
   const picked = (e: Event) => {
@@ -61,7 +85,15 @@ export function datePicker(
   };
   const held = shownDate(value, format);
   return html`<span class="date-picker">
-    <button type="button" class="date-field" aria-label=${`${label} ${held}`.trim()} @click=${open}>${held}</button>
+    <button
+      type="button"
+      class="date-field"
+      aria-label=${`${label} ${held}`.trim()}
+      @pointerenter=${prefetch}
+      @pointerdown=${prefetch}
+      @focus=${prefetch}
+      @click=${open}
+    >${held}</button>
     <ion-modal class="date-modal" aria-label=${label}>
       <ion-datetime
         presentation=${format === 'YYYY-MM' ? 'month-year' : 'date'}
@@ -73,6 +105,11 @@ export function datePicker(
       ></ion-datetime>
     </ion-modal>
   </span>`;
+}
+
+/** Fetches the calendar's code ahead of the tap; a failure shows when the tap asks for it. */
+function prefetch(): void {
+  loadCalendar().catch(() => undefined);
 }
 
 /** A condition line with two pickers: start and end of a period. */

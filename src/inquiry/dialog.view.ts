@@ -5,7 +5,9 @@ import type { Row } from '../providers/rows';
 import { activateOnKey, card, cardLine, conditionLine, shown } from './cards';
 import type { PagedList } from './paged-list';
 import { rowList } from './row-list';
+import { codeOptions, type SelectOption, selectField } from './select';
 import { endOfList, modalHeader } from './views';
+import '../platform/web/elements-dialog';
 import './dialog.css';
 
 /** The whole dialog: title bar, then the body inside the scrolling content. */
@@ -42,14 +44,11 @@ export function textLine(label: string, value: unknown, onInput: (text: string) 
   );
 }
 
-export interface SelectOption {
-  value: string;
-  text: unknown;
-}
+export type { SelectOption } from './select';
 
 /**
- * A selection list that opens as a small pop-over; choosing hands over the option's value. A value that
- * no option stands for shows nothing chosen. `labelShare` "sixth" narrows the label to a sixth.
+ * A selection list in a box, opening the phone's own picker; choosing hands over the option's value. A
+ * value that no option stands for shows nothing chosen. `labelShare` "sixth" narrows the label to a sixth.
  */
 export function selectLine(
   label: string,
@@ -58,13 +57,7 @@ export function selectLine(
   onChange: (value: string) => void,
   labelShare: 'quarter' | 'sixth' = 'quarter',
 ): TemplateResult {
-  const change = (e: Event) => onChange(shown((e as CustomEvent<{ value?: unknown }>).detail?.value));
-  const line = conditionLine(
-    label,
-    html`<ion-select class="dlg-select" interface="popover" aria-label=${label} .value=${value} @ionChange=${change}>
-      ${options.map((o) => html`<ion-select-option .value=${o.value}>${shown(o.text)}</ion-select-option>`)}
-    </ion-select>`,
-  );
+  const line = conditionLine(label, selectField(label, value, options, onChange, 'dlg-select'));
   return labelShare === 'sixth' ? html`<div class="label-sixth">${line}</div>` : line;
 }
 
@@ -75,8 +68,7 @@ export function optionsOf(
   textField: string,
   all = false,
 ): SelectOption[] {
-  const opts = (rows ?? []).map((r) => ({ value: shown(r[valueField]), text: r[textField] }));
-  return all ? [{ value: '', text: '전체' }, ...opts] : opts;
+  return codeOptions(rows, valueField, (r) => r[textField], all);
 }
 
 /** "조회", always shown: dialogs take no part in the rights check. */

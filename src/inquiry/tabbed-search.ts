@@ -4,6 +4,7 @@ import type { Row } from '../providers/rows';
 import { FailureAlert, postList } from './failure';
 import { Latest } from './latest';
 import type { RequestObject } from './request';
+import '../platform/web/elements-segment';
 import './inquiry.css';
 
 export interface TabbedSearchOptions {

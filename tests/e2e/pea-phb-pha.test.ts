@@ -85,24 +85,14 @@ describe('materials and quality inquiries in the browser', () => {
     await inquiry().locator('.inq-card').first().waitFor();
 
     await inquiry().locator('.filter-btn').click();
-    await inquiry().locator('ion-select').click();
-    await page().locator('ion-alert .alert-radio-button', { hasText: '제관 | 용접' }).click();
-    await page()
-      .locator('ion-alert button.alert-button', { hasText: /OK|확인/ })
-      .click();
-    await page().locator('ion-alert').waitFor({ state: 'detached' });
+    await inquiry().locator('select[aria-label="공정"]').selectOption({ label: '제관 | 용접' });
     await search('/phb/phb04_list');
     expect((await waitForPost('/phb/phb04_list', 2))['task']).toBe('T40');
     // an answer with rows leaves the panel open
     expect(await inquiry().locator('.cond-panel').count()).toBe(1);
     await shot('phb04-filter');
 
-    await inquiry().locator('ion-select').click();
-    await page().locator('ion-alert .alert-radio-button', { hasText: '전체' }).click();
-    await page()
-      .locator('ion-alert button.alert-button', { hasText: /OK|확인/ })
-      .click();
-    await page().locator('ion-alert').waitFor({ state: 'detached' });
+    await inquiry().locator('select[aria-label="공정"]').selectOption({ label: '전체' });
 
     await inquiry().locator('.cond-label', { hasText: 'PJT번호' }).click();
     await expect.poll(() => dialog().locator('ion-title').innerText()).toBe('불합격 PJT번호 검색');

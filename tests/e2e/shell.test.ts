@@ -30,8 +30,10 @@ async function readAlert(page: Page, button = '확인'): Promise<string> {
 }
 
 const loginPage = (page: Page) => page.locator('.page-home');
-const idField = (page: Page) => page.locator('.page-home ion-input[type="text"] input');
-const pwField = (page: Page) => page.locator('.page-home ion-input[type="password"] input');
+const idField = (page: Page) => page.locator('.page-home input[type="text"]');
+const pwField = (page: Page) => page.locator('.page-home input[type="password"]');
+/** the firm list's text as the closed field shows it */
+const firmShown = (page: Page) => page.locator('.page-home .login-firm .app-select-text').innerText();
 const loginButton = (page: Page) => page.getByText('로 그 인', { exact: true });
 
 async function openMenu(page: Page): Promise<void> {
@@ -46,12 +48,10 @@ describe('start and sign-in', () => {
   it('a first start shows the login page as it is built, and asks the server nothing', async () => {
     const { page, posts } = await open();
     await loginPage(page).waitFor();
-    await expect
-      .poll(() => page.locator('.page-home ion-select .select-text').innerText())
-      .toBe('\u00a0\u00a0회사명');
+    await expect.poll(() => firmShown(page)).toBe('\u00a0\u00a0회사명');
     expect(await idField(page).getAttribute('placeholder')).toBe(' \u00a0\u00a0아이디');
     expect(await pwField(page).getAttribute('placeholder')).toBe(' \u00a0\u00a0비밀번호');
-    expect(await page.locator('.page-home ion-checkbox').getAttribute('aria-checked')).toBe('false');
+    expect(await page.locator('.page-home .login-keep input').isChecked()).toBe(false);
     expect(posts).toEqual([]);
   });
 
@@ -65,8 +65,6 @@ describe('start and sign-in', () => {
     expect(await idField(page).inputValue()).toBe('admin');
 
     await chooseFirm(page, '(주)Belvar');
-    // the list's popover keeps the focus until it has gone
-    await page.locator('ion-popover').waitFor({ state: 'detached' });
     await pwField(page).fill('');
     await loginButton(page).click();
     expect(await readAlert(page)).toBe('로그인 / 아이디/패스워드를 입력해주세요.');
@@ -81,7 +79,7 @@ describe('start and sign-in', () => {
     expect(posts.map((p) => p.body)).toEqual([
       '{"user_id":"admin","user_pswd":"wrong","c_code":"c00000003"}',
     ]);
-    expect(await page.locator('.page-home ion-select .select-text').innerText()).toBe('(주)Belvar');
+    expect(await firmShown(page)).toBe('(주)Belvar');
   });
 
   it('keeps the user signed in across a restart when asked, with the password the server returned', async () => {

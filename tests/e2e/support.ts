@@ -128,18 +128,19 @@ export interface SignIn {
   keep?: boolean;
 }
 
-/** Chooses a firm in the login page's selection list. */
+/** Chooses a firm in the login page's selection list (the browser's own select). */
 export async function chooseFirm(page: Page, firm: string): Promise<void> {
-  await page.locator('ion-select').first().click();
-  const option = page
-    .locator(
-      'ion-select-popover ion-item, .action-sheet-button, .alert-radio-button, ion-select-modal ion-item',
-    )
-    .filter({ hasText: firm })
-    .first();
-  await option.click();
-  const ok = page.locator('ion-alert button.alert-button', { hasText: /OK|확인/ });
-  if (await ok.count()) await ok.first().click();
+  await page.locator('.page-home select, .page-home ion-select').first().waitFor();
+  // the splash holds the focus while it covers the start: keys pressed before it has gone go to it
+  await page.locator('.page-splashscreen').waitFor({ state: 'detached' });
+  const native = page.locator('.page-home select');
+  if (await native.count()) {
+    await native.first().selectOption({ label: firm });
+    return;
+  }
+  // A build from before the native select: the benches measure older builds beside the current one.
+  await page.locator('.page-home ion-select').first().click();
+  await page.locator('ion-select-popover ion-item').filter({ hasText: firm }).first().click();
   // the popover keeps the focus until it has gone, so typing right away could be lost
   await page.locator('ion-popover').waitFor({ state: 'detached' });
 }
@@ -148,15 +149,17 @@ export async function chooseFirm(page: Page, firm: string): Promise<void> {
 export async function signIn(page: Page, s: SignIn = {}): Promise<void> {
   await page.locator('page-home, .page-home').first().waitFor();
   await chooseFirm(page, s.firm ?? '(주)Belvar');
+  // the fields are native inputs (in older builds, inside the toolkit's input elements)
   await page
-    .locator('ion-input[type="text"] input, ion-input:not([type="password"]) input')
+    .locator('.page-home input[type="text"]')
     .first()
     .fill(s.id ?? 'admin');
   await page
-    .locator('ion-input[type="password"] input')
+    .locator('.page-home input[type="password"]')
     .first()
     .fill(s.password ?? '1234');
-  if (s.keep) await page.locator('ion-checkbox').first().click();
+  // the "로그인유지" line: a label around the box (in older builds, the toolkit's box itself)
+  if (s.keep) await page.locator('.page-home .login-keep').first().click();
   await page.getByText('로 그 인', { exact: true }).click();
   await page.locator('.page-main').first().waitFor({ timeout: 15_000 });
 }

@@ -1,10 +1,9 @@
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
-import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
-import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
@@ -13,34 +12,35 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
-import { defineCustomElement as defineNote } from '@ionic/core/components/ion-note.js';
-import { defineCustomElement as defineText } from '@ionic/core/components/ion-text.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { defineElements } from './elements';
 
-/** The toolkit elements of the menu frame, the main page and the pages above them; loaded with the frame. */
+/**
+ * The toolkit elements of the menu frame, the main page and the title bars, lists, cards and buttons
+ * that the pages above them share; loaded with the frame.
+ */
 export function defineFrameElements(): void {
-  defineHeader();
-  defineToolbar();
-  defineTitle();
-  defineButtons();
-  defineBackButton();
-  defineMenu();
-  defineMenuButton();
-  defineList();
-  defineItem();
-  defineLabel();
-  defineIcon();
-  defineInfiniteScroll();
-  defineInfiniteScrollContent();
-  defineFab();
-  defineFabButton();
-  defineCard();
-  defineCardContent();
-  defineBadge();
-  defineText();
-  defineNote();
+  defineElements(
+    defineHeader,
+    defineToolbar,
+    defineTitle,
+    defineButtons,
+    defineBackButton,
+    defineButton,
+    defineMenu,
+    defineMenuButton,
+    defineList,
+    defineItem,
+    defineLabel,
+    defineIcon,
+    defineInfiniteScroll,
+    defineInfiniteScrollContent,
+    defineFab,
+    defineCard,
+    defineCardContent,
+  );
 }
 
 defineFrameElements();

@@ -1,5 +1,6 @@
 import { render } from 'lit';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { choose, shownChoice } from '../../../inquiry/select-testing';
 import { harness, settle } from '../../../testing/harness';
 import { HomePage } from './home';
 import { HomePageDef } from './home.module';
@@ -148,59 +149,110 @@ describe('sign-in answer', () => {
 });
 
 describe('login page view', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  function drawn(page: HomePage) {
+    // in the document, where a tap on a label reaches its box
+    const el = document.body.appendChild(document.createElement('div'));
+    render(homeView(page), el);
+    const [id, pw] = [...el.querySelectorAll('input.login-field')] as HTMLInputElement[];
+    if (!id || !pw) throw new Error('fields missing');
+    return {
+      el,
+      firm: el.querySelector('select') as HTMLSelectElement,
+      id,
+      pw,
+      box: el.querySelector('.login-keep input') as HTMLInputElement,
+      keepLabel: el.querySelector('.login-keep span') as HTMLElement,
+      button: el.querySelector('button.login-button') as HTMLButtonElement,
+      redraw: () => render(homeView(page), el),
+    };
+  }
+  const type = (input: HTMLInputElement, typed: string) => {
+    input.value = typed;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  };
+
   it('starts with "회사명" chosen, the two firms, empty fields with their placeholders and an unticked box', () => {
     const { ctx } = setup();
-    const page = new HomePage(ctx);
-    const el = document.createElement('div');
-    render(homeView(page), el);
-    const options = [...el.querySelectorAll('ion-select-option')];
-    expect(options.map((o) => [o.getAttribute('value'), o.textContent])).toEqual([
+    const { el, firm, id, pw, box, button } = drawn(new HomePage(ctx));
+    expect([...firm.options].map((o) => [o.value, o.textContent])).toEqual([
       ['', '\u00a0\u00a0회사명'],
       ['c00000003', '(주)Belvar'],
       ['c00000004', '(주)Tessom'],
     ]);
-    expect((el.querySelector('ion-select') as unknown as { value: unknown }).value).toBe('');
-    const inputs = [...el.querySelectorAll('ion-input')];
-    expect(inputs.map((i) => [i.getAttribute('type'), i.getAttribute('placeholder')])).toEqual([
-      ['text', ' \u00a0\u00a0아이디'],
-      ['password', ' \u00a0\u00a0비밀번호'],
+    expect([firm.selectedIndex, shownChoice(firm), firm.getAttribute('aria-label')]).toEqual([
+      0,
+      '\u00a0\u00a0회사명',
+      '회사명',
     ]);
-    expect(inputs.map((i) => (i as unknown as { value: unknown }).value)).toEqual(['', '']);
-    expect((el.querySelector('ion-checkbox') as unknown as { checked: unknown }).checked).toBe(false);
-    expect(el.querySelector('ion-checkbox')?.textContent).toBe('로그인유지');
-    expect(el.querySelector('ion-button')?.textContent).toBe('로 그 인');
+    expect([id, pw].map((i) => [i.type, i.placeholder, i.value, i.getAttribute('aria-label')])).toEqual([
+      ['text', ' \u00a0\u00a0아이디', '', '아이디'],
+      ['password', ' \u00a0\u00a0비밀번호', '', '비밀번호'],
+    ]);
+    expect([box.type, box.checked, box.closest('label')?.textContent?.trim()]).toEqual([
+      'checkbox',
+      false,
+      '로그인유지',
+    ]);
+    expect(button.textContent).toBe('로 그 인');
     expect(el.querySelector('img')?.getAttribute('src')).toBe('assets/imgs/main_img.png');
+    // top to bottom as the page lists them
+    expect(
+      [...el.querySelectorAll('img, select, input, button')].map((e) => e.getAttribute('type') ?? e.tagName),
+    ).toEqual(['IMG', 'SELECT', 'text', 'password', 'checkbox', 'submit']);
+  });
+
+  it('the controls write the page: the firm chosen, the fields as typed, the box ticked and unticked', () => {
+    const { page } = setup({ selCompanyCode: '', user_id: undefined, user_pswd: undefined });
+    const { firm, id, pw, box, keepLabel, redraw } = drawn(page);
+    choose(firm, '(주)Tessom');
+    type(id, ' 김 철수');
+    type(pw, '비번 ');
+    // a tap on the words ticks the box too
+    keepLabel.click();
+    expect([page.selCompanyCode, page.user_id, page.user_pswd, page.retain_flag]).toEqual([
+      'c00000004',
+      ' 김 철수',
+      '비번 ',
+      true,
+    ]);
+    redraw();
+    expect(shownChoice(firm)).toBe('(주)Tessom');
+    box.click();
+    expect(page.retain_flag).toBe(false);
   });
 
   it('empties the fields on screen after a refusal, over what the person typed', async () => {
     const { h, page } = setup({ user_id: undefined, user_pswd: undefined });
-    const el = document.createElement('div');
-    render(homeView(page), el);
-    const [id, pw] = [...el.querySelectorAll('ion-input')] as unknown as Array<
-      HTMLElement & { value: string }
-    >;
-    for (const [input, typed] of [
-      [id, ' 김 철수'],
-      [pw, 'pw'],
-    ] as const) {
-      if (!input) throw new Error('field missing');
-      input.value = typed;
-      input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: typed } }));
-    }
-    expect([page.user_id, page.user_pswd]).toEqual([' 김 철수', 'pw']);
+    const { id, pw, redraw } = drawn(page);
+    type(id, ' 김 철수');
+    type(pw, 'pw');
     page.doLogin();
     expect(h.server.last('/common/doLogin').json).toMatchObject({ user_id: ' 김 철수', user_pswd: 'pw' });
     h.server.last('/common/doLogin').respond([]);
     await settle();
-    render(homeView(page), el);
-    expect([id?.value, pw?.value]).toEqual(['', '']);
+    redraw();
+    expect([id.value, pw.value]).toEqual(['', '']);
   });
 
-  it('the button runs the sign-in', () => {
+  it('"로 그 인" is the one submit button of the form holding the fields, and signs in when pressed', () => {
     const { h, page } = setup();
-    const el = document.createElement('div');
-    render(homeView(page), el);
-    el.querySelector('ion-button')?.dispatchEvent(new Event('click'));
+    const { el, id, pw, button } = drawn(page);
+    const form = button.form;
+    expect(form).not.toBeNull();
+    expect([id.form, pw.form]).toEqual([form, form]);
+    expect(form?.querySelectorAll('button, input[type="submit"]')).toHaveLength(1);
+    expect([button.type, ...[id, pw].map((i) => i.getAttribute('enterkeyhint'))]).toEqual([
+      'submit',
+      'go',
+      'go',
+    ]);
+    button.click();
     expect(h.server.to('/common/doLogin')).toHaveLength(1);
+    // the form never leaves the page: the submission it would make is called off
+    const submit = new Event('submit', { cancelable: true });
+    el.querySelector('form')?.dispatchEvent(submit);
+    expect(submit.defaultPrevented).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { live } from 'lit/directives/live.js';
+import { selectField } from '../../../inquiry/select';
 import type { HomePage } from './home';
 import './home.css';
 
@@ -8,62 +9,69 @@ export const FIRM_PLACEHOLDER = `${NBSP2}회사명`;
 export const ID_PLACEHOLDER = ` ${NBSP2}아이디`;
 export const PASSWORD_PLACEHOLDER = ` ${NBSP2}비밀번호`;
 
-type ValueEvent = CustomEvent<{ value?: unknown; checked?: boolean }>;
+const typed = (e: Event): string => (e.currentTarget as HTMLInputElement).value;
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
+/**
+ * The login column. It is a form whose one submit button is "로 그 인": Enter or the phone keyboard's Go
+ * in the ID or password field presses that button, so both sign in the same way. Native controls only:
+ * the page loads no toolkit code of its own.
+ */
 export function homeView(page: HomePage): TemplateResult {
+  const firms = [
+    { value: '', text: FIRM_PLACEHOLDER },
+    ...page.companyInfo.map((f) => ({ value: f.company_code, text: f.company_name })),
+  ];
   return html`<ion-content class="login-content">
-    <div class="login-column">
+    <form class="login-column" novalidate @submit=${(e: Event) => e.preventDefault()}>
       <img class="login-image" src="assets/imgs/main_img.png" alt="" />
-      <ion-select
-        class="login-firm"
-        interface="popover"
-        aria-label="회사명"
-        .value=${live(page.selCompanyCode)}
-        @ionChange=${(e: ValueEvent) => {
-          page.selCompanyCode = text(e.detail.value);
-        }}
-      >
-        <ion-select-option value="">${FIRM_PLACEHOLDER}</ion-select-option>
-        ${page.companyInfo.map(
-          (f) => html`<ion-select-option value=${f.company_code}>${f.company_name}</ion-select-option>`,
-        )}
-      </ion-select>
-      <ion-input
+      ${selectField(
+        '회사명',
+        page.selCompanyCode,
+        firms,
+        (code) => {
+          page.selCompanyCode = code;
+        },
+        'login-firm',
+      )}
+      <input
         class="login-field"
         type="text"
+        name="username"
         autocomplete="username"
         autocapitalize="off"
         spellcheck="false"
+        enterkeyhint="go"
         aria-label="아이디"
         placeholder=${ID_PLACEHOLDER}
         .value=${live(page.user_id ?? '')}
-        @ionInput=${(e: ValueEvent) => {
-          page.user_id = text(e.detail.value);
+        @input=${(e: Event) => {
+          page.user_id = typed(e);
         }}
-      ></ion-input>
-      <ion-input
+      />
+      <input
         class="login-field"
         type="password"
+        name="password"
         autocomplete="current-password"
+        enterkeyhint="go"
         aria-label="비밀번호"
         placeholder=${PASSWORD_PLACEHOLDER}
         .value=${live(page.user_pswd ?? '')}
-        @ionInput=${(e: ValueEvent) => {
-          page.user_pswd = text(e.detail.value);
+        @input=${(e: Event) => {
+          page.user_pswd = typed(e);
         }}
-      ></ion-input>
-      <ion-checkbox
-        class="login-keep"
-        justify="start"
-        .checked=${live(page.retain_flag)}
-        @ionChange=${(e: ValueEvent) => {
-          page.retain_flag = e.detail.checked === true;
-        }}
-        >로그인유지</ion-checkbox
-      >
-      <ion-button class="login-button" expand="block" @click=${() => page.doLogin()}>로 그 인</ion-button>
-    </div>
+      />
+      <label class="login-keep">
+        <span>로그인유지</span>
+        <input
+          type="checkbox"
+          .checked=${live(page.retain_flag)}
+          @change=${(e: Event) => {
+            page.retain_flag = (e.currentTarget as HTMLInputElement).checked;
+          }}
+        />
+      </label>
+      <button class="login-button" type="submit" @click=${() => page.doLogin()}>로 그 인</button>
+    </form>
   </ion-content>`;
 }

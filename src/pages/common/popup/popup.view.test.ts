@@ -1,5 +1,6 @@
 import { render } from 'lit';
 import { describe, expect, it } from 'vitest';
+import { choose as chooseText, optionTexts, shownChoice } from '../../../inquiry/select-testing';
 import type { AppPageDef } from '../../../providers/context';
 import type { Row } from '../../../providers/rows';
 import { harness, settle } from '../../../testing/harness';
@@ -243,13 +244,13 @@ describe('tables', () => {
 describe('controls', () => {
   const input = (el: Element, i: number, value: string) =>
     el.querySelectorAll('ion-input')[i]!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-  const choose = (el: Element, value: string) =>
-    el.querySelector('ion-select')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
-  const options = (el: Element) =>
-    [...el.querySelectorAll('ion-select-option')].map((o) => [
-      (o as unknown as { value: string }).value,
-      text(o),
-    ]);
+  const choose = (el: Element, optionText: string) =>
+    chooseText(el.querySelector('.dlg-select select'), optionText);
+  const options = (el: Element) => {
+    const select = el.querySelector<HTMLSelectElement>('.dlg-select select');
+    return [...(select?.options ?? [])].map((o, i) => [o.value, optionTexts(select)[i]]);
+  };
+  const chosen = (el: Element) => shownChoice(el.querySelector('.dlg-select select'));
 
   it('typing and erasing in the buyer inputs reaches the request as the inputs then hold it', async () => {
     const { el, h } = await draw(PopupBuyerPageModule);
@@ -276,8 +277,8 @@ describe('controls', () => {
       ['F1', '완제품'],
       ['2', '반제품'],
     ]);
-    expect((el.querySelector('ion-select') as unknown as { value: string }).value).toBe('');
-    choose(el, '2');
+    expect(chosen(el)).toBe('전체');
+    choose(el, '반제품');
     expect(page.iform).toBe('2');
   });
 
@@ -299,8 +300,8 @@ describe('controls', () => {
     await settle();
     redraw();
     expect(options(el)).toEqual([['10', '접수']]);
-    expect((el.querySelector('ion-select') as unknown as { value: unknown }).value).toBeUndefined();
-    choose(el, '10');
+    expect(chosen(el)).toBe('');
+    choose(el, '접수');
     expect(page.status).toBe('10');
   });
 
@@ -345,9 +346,9 @@ describe('controls', () => {
       ['P1', '본사공장'],
       ['P2', '제2공장'],
     ]);
-    expect((el.querySelector('ion-select') as unknown as { value: string }).value).toBe('P1');
-    expect(el.querySelector('ion-select')?.getAttribute('interface')).toBe('popover');
-    choose(el, 'P2');
+    expect(chosen(el)).toBe('본사공장');
+    expect(el.querySelector('.dlg-select select')?.getAttribute('aria-label')).toBe('공장코드');
+    choose(el, '제2공장');
     (el.querySelector('.dlg-search ion-button') as HTMLElement).click();
     expect(h.server.last('/common/popup/purno_list').json['plant_cd']).toBe('P2');
   });

@@ -6,6 +6,7 @@ import { stackHeader } from '../../../../inquiry/views';
 import type { ChartConfig, ChartTap } from '../../../../platform/chart';
 import type { Row } from '../../../../providers/rows';
 import type { PDD06 } from './pdd06';
+import '../../../../platform/web/elements-segment';
 import './pdd06.css';
 
 /** The card rows after the order amount: an amount, " / " and its percentage. */

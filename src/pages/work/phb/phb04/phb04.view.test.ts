@@ -1,5 +1,6 @@
 import { render } from 'lit';
 import { describe, expect, it } from 'vitest';
+import { choose, optionTexts, shownChoice } from '../../../../inquiry/select-testing';
 import { draw, text, texts } from '../../../../inquiry/view-testing';
 import { harness, settle } from '../../../../testing/harness';
 import { PHB04 } from './phb04';
@@ -57,8 +58,9 @@ describe('PHB04 view', () => {
     expect(texts(el, '.date-field')).toEqual(['2026-01-01', '2026-12-28']);
     expect(text(el.querySelector('.lookup-display'))).toBe('');
     expect(el.querySelector('.clear-btn')).toBeNull();
-    expect(texts(el, 'ion-select-option')).toEqual(['전체', '가공 | 절단', '제관 | 용접']);
-    expect((el.querySelector('ion-select') as HTMLElement & { value?: unknown }).value).toBe('');
+    const process = el.querySelector('select');
+    expect(optionTexts(process)).toEqual(['전체', '가공 | 절단', '제관 | 용접']);
+    expect([process?.getAttribute('aria-label'), shownChoice(process)]).toEqual(['공정', '전체']);
   });
 
   it('the controls write the conditions: a process choice, a picked date, the clear button', async () => {
@@ -66,7 +68,7 @@ describe('PHB04 view', () => {
     page.condition_yn('true');
     page.project.set('프로젝트');
     render(phb04View(page), el);
-    el.querySelector('ion-select')?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'T40' } }));
+    choose(el.querySelector('select'), '제관 | 용접');
     el.querySelector('ion-datetime')?.dispatchEvent(
       new CustomEvent('ionChange', { detail: { value: '2026-03-05T09:00:00' } }),
     );

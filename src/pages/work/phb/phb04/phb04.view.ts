@@ -3,6 +3,7 @@ import { card, conditionLine, searchButton, shown } from '../../../../inquiry/ca
 import { panelButtons } from '../../../../inquiry/condition-panel';
 import { periodLine } from '../../../../inquiry/date-picker';
 import { lookupField } from '../../../../inquiry/lookup';
+import { codeOptions, selectField } from '../../../../inquiry/select';
 import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
@@ -11,16 +12,10 @@ import './phb04.css';
 import { rowList } from '../../../../inquiry/row-list';
 
 function processSelect(p: PHB04): TemplateResult {
-  const onChange = (e: Event) => {
-    p.task_cd = shown((e as CustomEvent<{ value?: unknown }>).detail?.value);
-  };
-  return html`<ion-select class="cond-select" aria-label="공정" .value=${p.task_cd} @ionChange=${onChange}>
-    <ion-select-option value="">전체</ion-select-option>
-    ${(p.commonCode36 ?? []).map(
-      (c) =>
-        html`<ion-select-option value=${shown(c['CODE'])}>${`${shown(c['NAME2'])} | ${shown(c['NAME1'])}`}</ion-select-option>`,
-    )}
-  </ion-select>`;
+  const text = (c: Row) => `${shown(c['NAME2'])} | ${shown(c['NAME1'])}`;
+  return selectField('공정', p.task_cd, codeOptions(p.commonCode36, 'CODE', text, true), (v) => {
+    p.task_cd = v;
+  });
 }
 
 function line(left: unknown, right: unknown, leftClass = ''): TemplateResult {

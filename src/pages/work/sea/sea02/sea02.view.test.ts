@@ -1,5 +1,6 @@
 import { render } from 'lit';
 import { describe, expect, it } from 'vitest';
+import { choose, optionTexts, shownChoice } from '../../../../inquiry/select-testing';
 import { cardLines, draw, text, texts } from '../../../../inquiry/view-testing';
 import { harness, settle } from '../../../../testing/harness';
 import { SEA02 } from './sea02';
@@ -53,7 +54,8 @@ describe('SEA02 view', () => {
     page.condition_yn('true');
     render(sea02View(page), el);
     expect(texts(el, '.cond-label')).toEqual(['PJT번호', '수주일자', '품목구분']);
-    expect(texts(el, 'ion-select-option')).toEqual(['전체', '진행', '완료']);
+    expect(optionTexts(el.querySelector('select'))).toEqual(['전체', '진행', '완료']);
+    expect(shownChoice(el.querySelector('select'))).toBe('전체');
     expect(texts(el, '.date-field')).toEqual(['2026-01', '2026-12']);
     expect(el.querySelector('ion-datetime')?.getAttribute('presentation')).toBe('month-year');
   });
@@ -74,7 +76,7 @@ describe('SEA02 view', () => {
     const [from, to] = Array.from(el.querySelectorAll('ion-datetime'));
     from?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2025-03-15T10:00:00' } }));
     to?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2025-11' } }));
-    el.querySelector('ion-select')?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '20' } }));
+    choose(el.querySelector('select'), '완료');
     page.retrive('search');
     expect(h.server.last('/sea/sea02_list').json).toMatchObject({
       status: '20',

@@ -5,19 +5,21 @@ import { panelButtons } from '../../../../inquiry/condition-panel';
 import { periodLine } from '../../../../inquiry/date-picker';
 import { lookupField } from '../../../../inquiry/lookup';
 import { rowList } from '../../../../inquiry/row-list';
+import { codeOptions, selectField } from '../../../../inquiry/select';
 import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { SEA02 } from './sea02';
 
 function statusSelect(p: SEA02): TemplateResult {
-  const onChange = (e: Event) => {
-    p.status = shown((e as CustomEvent<{ value?: unknown }>).detail?.value);
-  };
-  return html`<ion-select class="cond-select" aria-label="품목구분" .value=${p.status} @ionChange=${onChange}>
-    <ion-select-option value="">전체</ion-select-option>
-    ${(p.commonCode37 ?? []).map((c) => html`<ion-select-option value=${shown(c['CODE'])}>${shown(c['NAME1'])}</ion-select-option>`)}
-  </ion-select>`;
+  return selectField(
+    '품목구분',
+    p.status,
+    codeOptions(p.commonCode37, 'CODE', (c) => c['NAME1'], true),
+    (v) => {
+      p.status = v;
+    },
+  );
 }
 
 function orderCard(p: SEA02, row: Row): TemplateResult {

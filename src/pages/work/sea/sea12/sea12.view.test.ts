@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { choose, optionTexts, shownChoice } from '../../../../inquiry/select-testing';
 import { draw, text, texts } from '../../../../inquiry/view-testing';
 import { harness, settle } from '../../../../testing/harness';
 import { SEA12 } from './sea12';
@@ -111,7 +112,8 @@ describe('SEA12 view', () => {
     await done;
     const el = draw(sea12View(page));
     expect(texts(el, '.cond-label')).toEqual(['공장코드', '부서', '거래처', '수주일자', '승인여부']);
-    expect(texts(el, 'ion-select-option')).toEqual(['본사공장', '제2공장']);
+    expect(optionTexts(el.querySelector('select'))).toEqual(['본사공장', '제2공장']);
+    expect(shownChoice(el.querySelector('select'))).toBe('본사공장');
     expect(texts(el, '.clear-btn')).toEqual(['X']);
     expect(texts(el, 'ion-radio')).toEqual(['전체', '승인', '미승인']);
     expect(texts(el, '.date-field')).toEqual(['2026-01-01', '2026-12-28']);
@@ -143,7 +145,7 @@ describe('SEA12 view', () => {
     const { page, h } = await searched([[], [], []]);
     page.condition_yn('true');
     const el = draw(sea12View(page));
-    el.querySelector('ion-select')?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'P2' } }));
+    choose(el.querySelector('select'), '제2공장');
     el.querySelector('ion-radio-group')?.dispatchEvent(
       new CustomEvent('ionChange', { detail: { value: 'N' } }),
     );

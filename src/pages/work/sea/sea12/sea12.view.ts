@@ -5,11 +5,13 @@ import { panelButtons } from '../../../../inquiry/condition-panel';
 import { periodLine } from '../../../../inquiry/date-picker';
 import { lookupField } from '../../../../inquiry/lookup';
 import { rowList } from '../../../../inquiry/row-list';
+import { selectField } from '../../../../inquiry/select';
 import { tabStrip } from '../../../../inquiry/tabbed-search';
 import { stackHeader } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import { APPROVAL, type SEA12 } from './sea12';
+import '../../../../platform/web/elements-radio';
 
 const TABS = ['상세', '업체별', '부서별'] as const;
 
@@ -79,18 +81,20 @@ function table(p: SEA12): TemplateResult {
 }
 
 function conditions(p: SEA12): TemplateResult {
-  const onPlant = (e: Event) => {
-    p.plant_cd = (e as CustomEvent<{ value?: unknown }>).detail?.value;
-  };
   const onOpt = (e: Event) => {
     p.opt = shown((e as CustomEvent<{ value?: unknown }>).detail?.value);
   };
   return html`<div class="cond-panel">
     ${conditionLine(
       '공장코드',
-      html`<ion-select class="cond-select" aria-label="공장코드" interface="popover" .value=${p.plant_cd} @ionChange=${onPlant}>
-        ${(p.g_plant ?? []).map((r) => html`<ion-select-option .value=${r['PLANT']}>${shown(r['PLANT_NAME_K'])}</ion-select-option>`)}
-      </ion-select>`,
+      selectField(
+        '공장코드',
+        p.plant_cd,
+        (p.g_plant ?? []).map((r) => ({ value: r['PLANT'], text: r['PLANT_NAME_K'] })),
+        (v) => {
+          p.plant_cd = v;
+        },
+      ),
     )}
     ${lookupField(
       '부서',
