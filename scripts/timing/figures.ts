@@ -1,7 +1,7 @@
 // The figures the timing bench measures, with their targets, and how a column of runs is summed up.
 
 /** how long the 10 000-row search may take to show its cards, to come to rest, and to scroll to its end */
-export const TEN_K_LIMITS = { shownMs: 15_000, quietMs: 20_000, scrollMs: 20_000 } as const;
+export const TEN_K_LIMITS = { shownMs: 15_000, quietMs: 15_000, scrollMs: 15_000 } as const;
 const secs = (ms: number) => `${ms / 1000} s`;
 
 export interface Figure {
