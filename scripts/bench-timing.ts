@@ -7,7 +7,7 @@
 //   tsx scripts/bench-timing.ts --against <ref>   also builds <ref> (or BENCH_AGAINST=<ref>) in a
 //                                                 temporary worktree and measures both, runs interleaved
 //
-// BENCH_RUNS=<n> takes fewer runs for a quick look. The timing figures never fail the bench: it exits 0
+// BENCH_RUNS=<n> takes fewer runs for a quick look; BENCH_VERBOSE=1 prints how long each step took. The timing figures never fail the bench: it exits 0
 // whatever they are (a bad ref is another matter).
 import { execFileSync, fork } from 'node:child_process';
 import { existsSync, realpathSync, rmSync, symlinkSync } from 'node:fs';
