@@ -1,0 +1,149 @@
+// The figures the timing bench measures, with their targets, and how a column of runs is summed up.
+
+/** how long the 10 000-row search may take to show its cards, to come to rest, and to scroll to its end */
+export const TEN_K_LIMITS = { shownMs: 15_000, quietMs: 15_000, scrollMs: 15_000 } as const;
+const secs = (ms: number) => `${ms / 1000} s`;
+
+export interface Figure {
+  key: string;
+  label: string;
+  unit: 'ms' | 'x';
+  /** the target: the median must not exceed it */
+  max?: number;
+  /** the target when it is reaching something at all */
+  reach?: boolean;
+  /** what a run that did not get there within its limit shows */
+  missing?: string;
+}
+
+export const FIGURES: readonly Figure[] = [
+  { key: 'sea02.longest', label: 'SEA02 search: longest task', unit: 'ms', max: 50 },
+  { key: 'sea02.tbt', label: 'SEA02 search: total blocking time', unit: 'ms' },
+  { key: 'pdb13.longest', label: 'PDB13 search: longest task', unit: 'ms', max: 50 },
+  { key: 'pdb13.tbt', label: 'PDB13 search: total blocking time', unit: 'ms' },
+  { key: 'pdd06.longest', label: 'PDD06 opening search: longest task', unit: 'ms', max: 50 },
+  { key: 'pdd06.tbt', label: 'PDD06 opening search: total blocking time', unit: 'ms' },
+  { key: 'cards.drawn', label: 'SEA02 30 cards: answer to drawn', unit: 'ms' },
+  { key: 'cards.floor', label: 'SEA02 30 cards: static HTML (floor)', unit: 'ms' },
+  { key: 'cards.ratio', label: 'SEA02 30 cards / floor', unit: 'x', max: 1.5 },
+  { key: 'paging.page1', label: 'SEA02 page 1: script time', unit: 'ms' },
+  { key: 'paging.page10', label: 'SEA02 page 10: script time', unit: 'ms' },
+  { key: 'paging.ratio', label: 'SEA02 page 10 / page 1', unit: 'x', max: 1.1 },
+  {
+    key: 'tenk.first',
+    label: 'PDB13 10 000 rows: search to first cards',
+    unit: 'ms',
+    max: 1000,
+    missing: `not shown in ${secs(TEN_K_LIMITS.shownMs)}`,
+  },
+  {
+    key: 'tenk.longest',
+    label: `PDB13 10 000 rows: longest task, ${secs(TEN_K_LIMITS.quietMs)} at most`,
+    unit: 'ms',
+    max: 100,
+    missing: 'frozen past the limit',
+  },
+  { key: 'tenk.parse', label: "PDB13 10 000 rows: JSON.parse of tab 1's answer", unit: 'ms' },
+  {
+    key: 'tenk.last',
+    label: 'PDB13 10 000 rows: last row by scrolling',
+    unit: 'ms',
+    reach: true,
+    missing: `not reached in ${secs(TEN_K_LIMITS.scrollMs)}`,
+  },
+];
+
+/** One run's figures: a number, or null where the run did not get there within its limit. */
+export type Figures = Record<string, number | null>;
+
+export interface Summary {
+  /** the median, Infinity when most runs did not get there, undefined when no run measured it */
+  median: number | undefined;
+  min: number;
+  max: number;
+  runs: number;
+  /** runs that did not get there */
+  missed: number;
+}
+
+export function summary(values: ReadonlyArray<number | null>): Summary {
+  const ranked = values.map((v) => (v === null ? Number.POSITIVE_INFINITY : v)).sort((a, b) => a - b);
+  const finite = ranked.filter(Number.isFinite);
+  const mid = ranked.length / 2;
+  const median =
+    ranked.length === 0
+      ? undefined
+      : ranked.length % 2
+        ? ranked[Math.floor(mid)]
+        : ((ranked[mid - 1] ?? 0) + (ranked[mid] ?? 0)) / 2;
+  return {
+    median,
+    min: finite.length ? Math.min(...finite) : Number.NaN,
+    max: finite.length ? Math.max(...finite) : Number.NaN,
+    runs: ranked.length,
+    missed: ranked.length - finite.length,
+  };
+}
+
+/** whether the median meets the figure's target; undefined where it has none or nothing was measured */
+export function met(f: Figure, s: Summary): boolean | undefined {
+  if (s.median === undefined) return undefined;
+  if (f.max !== undefined) return s.median <= f.max;
+  if (f.reach) return Number.isFinite(s.median);
+  return undefined;
+}
+
+function num(v: number, unit: Figure['unit']): string {
+  if (unit === 'x') return `${v.toFixed(2)}x`;
+  return v < 10 ? `${v.toFixed(1)} ms` : `${Math.round(v)} ms`;
+}
+
+export function targetText(f: Figure): string {
+  if (f.max !== undefined) return `<= ${num(f.max, f.unit)}`;
+  if (f.reach) return 'reached';
+  return '';
+}
+
+/** "41 ms (38-47) met", "not reached (3 of 3)", "failed" */
+export function cell(f: Figure, s: Summary): string {
+  if (s.median === undefined) return 'failed';
+  const ok = met(f, s);
+  const mark = ok === undefined ? '' : ok ? ' met' : ' NOT met';
+  if (!Number.isFinite(s.median)) return `${f.missing ?? 'none'} (${s.missed} of ${s.runs})${mark}`;
+  const lo = num(s.min, f.unit).replace(/ ms|x/, '');
+  const hi = num(s.max, f.unit).replace(/ ms|x/, '');
+  const spread = s.runs > 1 ? ` (${lo}-${hi})` : '';
+  const missed = s.missed ? `, ${s.missed} of ${s.runs} ${f.missing ?? 'missing'}` : '';
+  return `${num(s.median, f.unit)}${spread}${missed}${mark}`;
+}
+
+/** the later build's median over the earlier one's */
+export function ratioText(before: Summary, after: Summary): string {
+  const a = before.median;
+  const b = after.median;
+  if (a === undefined || b === undefined || !Number.isFinite(a) || !Number.isFinite(b) || a === 0) return '';
+  return `${(b / a).toFixed(2)}x`;
+}
+
+/** The table: figure, target, one column per build and, with two builds, the ratio of the last to the first. */
+export function table(labels: readonly string[], columns: ReadonlyArray<Record<string, Summary>>): string {
+  const head = ['figure', 'target', ...labels, ...(labels.length > 1 ? ['ratio'] : [])];
+  const rows = FIGURES.map((f) => {
+    const sums = columns.map((c) => c[f.key] ?? summary([]));
+    const first = sums[0] ?? summary([]);
+    const last = sums[sums.length - 1] ?? summary([]);
+    return [
+      f.label,
+      targetText(f),
+      ...sums.map((s) => cell(f, s)),
+      ...(labels.length > 1 ? [ratioText(first, last)] : []),
+    ];
+  });
+  const widths = head.map((_, i) => Math.max(...[head, ...rows].map((r) => (r[i] ?? '').length)));
+  const line = (r: string[]) =>
+    r
+      .map((c, i) => c.padEnd(widths[i] ?? 0))
+      .join('  ')
+      .trimEnd();
+  return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+}
