@@ -261,6 +261,15 @@ describe('the built app', () => {
     expect(res.body).toContain(content);
   });
 
+  it('sends the app’s security policy with the page, forbidding framing, and not with its files', async () => {
+    const page = await rawGet('/');
+    const policy = String(page.headers['content-security-policy']);
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain("connect-src 'self'");
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect((await rawGet('/build/app.js')).headers['content-security-policy']).toBeUndefined();
+  });
+
   it.each(['/missing.js', '/build/', '/build'])('answers 404 for %s', async (path) => {
     expect((await rawGet(path)).status).toBe(404);
   });

@@ -4,6 +4,7 @@ import { extname, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, gzip, constants as zlibConstants } from 'node:zlib';
+import { securityPolicy } from '../src/app/policy';
 import { answer } from './routes';
 
 export interface ServerOptions {
@@ -269,6 +270,11 @@ async function handleGet(
     etag,
   };
   if (compressible) headers['vary'] = 'accept-encoding';
+  // the app's own policy, with the one directive a page cannot set for itself: never framed
+  if (type === '.html')
+    headers['content-security-policy'] = securityPolicy(process.env['VITE_API_BASE'] ?? '', {
+      framing: true,
+    });
   if (fresh(req.headers['if-none-match'], etag)) {
     res.writeHead(304, headers);
     res.end();
