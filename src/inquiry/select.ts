@@ -63,6 +63,17 @@ export function selectField<V>(
   </span>`;
 }
 
+/** As `codeOptions`, but each option hands over its code as the list holds it (a number stays a number). */
+export function heldCodeOptions(
+  rows: readonly Row[] | undefined,
+  valueField: string,
+  text: (row: Row) => unknown,
+  all = false,
+): SelectOption<unknown>[] {
+  const opts = (rows ?? []).map((r) => ({ value: r[valueField], text: text(r) }));
+  return all ? [{ value: '', text: '전체' }, ...opts] : opts;
+}
+
 /** The options of a code list: one per row, in list order, after "전체" (the empty value) when asked. */
 export function codeOptions(
   rows: readonly Row[] | undefined,

@@ -21,7 +21,8 @@ export class PHB04 {
   /** the project (`pjtno` / `pjtnm`) from the failed-inspection project dialog, sent as `mo_no` */
   readonly project: LookupCondition;
   /** a process code of list 36; "" for every process */
-  task_cd = '';
+  /** the process code as the code list holds it; "" for all */
+  task_cd: unknown = '';
   /** no control sets it: left out until "전체" first empties it */
   lot_no: string | undefined = undefined;
   readonly panel = new ConditionPanel({ reset: () => this.reset(), startBorder: 'white' });

@@ -6,17 +6,19 @@ import { harness, settle } from '../../../../testing/harness';
 import { PHB04 } from './phb04';
 import { phb04View } from './phb04.view';
 
-async function drawn(rows: unknown[]) {
+const PROCESSES = [
+  { CODE: 'T10', NAME1: '절단', NAME2: '가공' },
+  { CODE: 'T40', NAME1: '용접', NAME2: '제관' },
+];
+
+async function drawn(rows: unknown[], processes: unknown[] = PROCESSES) {
   const h = harness();
   await h.signIn({
     codes: {
       32: [{ CODE: '2', NAME1: '불합격' }],
       33: [{ CODE: '03', NAME1: '용접불량' }],
       34: [{ CODE: '2', NAME1: '공정검사' }],
-      36: [
-        { CODE: 'T10', NAME1: '절단', NAME2: '가공' },
-        { CODE: 'T40', NAME1: '용접', NAME2: '제관' },
-      ],
+      36: processes as never,
     },
     pageAuth: [{ PGM_ID: 'PHB04', ACC_BTN_RETRIVE: 'Y' }],
   });
@@ -61,6 +63,26 @@ describe('PHB04 view', () => {
     const process = el.querySelector('select');
     expect(optionTexts(process)).toEqual(['전체', '가공 | 절단', '제관 | 용접']);
     expect([process?.getAttribute('aria-label'), shownChoice(process)]).toEqual(['공정', '전체']);
+  });
+
+  it('a process code goes out as the code list holds it: a number stays a number', async () => {
+    const { el, page, h } = await drawn(
+      [],
+      [
+        { CODE: 10, NAME1: '절단', NAME2: '가공' },
+        { CODE: '10', NAME1: '용접', NAME2: '제관' },
+      ],
+    );
+    page.condition_yn('true');
+    render(phb04View(page), el);
+    choose(el.querySelector('select'), '가공 | 절단');
+    page.retrive('search');
+    expect(h.server.last('/phb/phb04_list').body).toContain('"task":10,');
+    render(phb04View(page), el);
+    expect(shownChoice(el.querySelector('select'))).toBe('가공 | 절단');
+    choose(el.querySelector('select'), '제관 | 용접');
+    page.retrive('search');
+    expect(h.server.last('/phb/phb04_list').body).toContain('"task":"10",');
   });
 
   it('the controls write the conditions: a process choice, a picked date, the clear button', async () => {

@@ -3,7 +3,7 @@ import { card, conditionLine, searchButton, shown } from '../../../../inquiry/ca
 import { panelButtons } from '../../../../inquiry/condition-panel';
 import { periodLine } from '../../../../inquiry/date-picker';
 import { lookupField } from '../../../../inquiry/lookup';
-import { codeOptions, selectField } from '../../../../inquiry/select';
+import { heldCodeOptions, selectField } from '../../../../inquiry/select';
 import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
@@ -13,7 +13,8 @@ import { rowList } from '../../../../inquiry/row-list';
 
 function processSelect(p: PHB04): TemplateResult {
   const text = (c: Row) => `${shown(c['NAME2'])} | ${shown(c['NAME1'])}`;
-  return selectField('공정', p.task_cd, codeOptions(p.commonCode36, 'CODE', text, true), (v) => {
+  // the code goes out as the code list holds it (a number stays a number)
+  return selectField<unknown>('공정', p.task_cd, heldCodeOptions(p.commonCode36, 'CODE', text, true), (v) => {
     p.task_cd = v;
   });
 }
