@@ -31,8 +31,18 @@ export interface Services {
   device: Device;
 }
 
-/** What a page receives: the services, scoped to the page's life, and its host's hooks. */
-export interface PageContext extends Services, PageContextBase {}
+/**
+ * The services a page works with: no stored secrets (sign-in goes through the session), no raw overlays
+ * (alerts and the waiting indicator go through the alert provider) and no device (the splash page alone
+ * hides the boot screen, through its own hook).
+ */
+export type PageServices = Omit<Services, 'creds' | 'overlays' | 'device'>;
+
+/** What a page receives: its services, scoped to the page's life, and its host's hooks. */
+export interface PageContext extends PageServices, PageContextBase {
+  /** the device's boot screen goes (the app's own splash has entered) */
+  hideNativeSplash(): void;
+}
 
 /** A page of this app: built from a page context. */
 export type AppPageDef<P> = PageDef<P, PageContext>;
@@ -68,11 +78,12 @@ export function pageContext(services: Services, host: PageHostHooks): PageContex
       set: (k: string, v: unknown) => s.set(k, v),
       remove: (k: string) => s.remove(k),
     }) as S;
+  const { creds: _creds, overlays: _overlays, device, ...rest } = services;
   return {
-    ...services,
+    ...rest,
     api: { data_api: (url, param) => guard(services.api.data_api(url, param)) },
     store: scopeStore(services.store),
-    creds: scopeStore(services.creds),
+    hideNativeSplash: () => device.hideSplash(),
     clock: {
       now: () => services.clock.now(),
       setTimeout: (fn, ms) =>

@@ -1,12 +1,10 @@
 import { post } from '../../../inquiry/request';
 import type { LoadingIndicator } from '../../../platform/types';
-import { loadSharedLists } from '../../../providers/commoncode/commoncode';
 import type { FirmEntry } from '../../../providers/company/company';
 import type { PageContext } from '../../../providers/context';
 import { asRows } from '../../../providers/rows';
 import { MainTemplateLazy } from '../main-template/main-template.lazy';
 
-export const USERINFO = '[USERINFO]';
 /** How long the indicator shows before the menu frame takes over. */
 export const LOGIN_SWITCH_MS = 2000;
 
@@ -58,10 +56,14 @@ export class HomePage {
           this.ctx.alerts.call_alert('로그인', '로그인실패', '확인');
           return;
         }
-        const cache = this.ctx.cache;
-        cache.setUserInfo(first['USER_ID'], first['USER_NM'], first['USER_PSWD'], c_code, c_name);
-        loadSharedLists(cache, c_code);
-        if (this.retain_flag) this.ctx.creds.set(USERINFO, cache.getUserInfo()).catch(noop);
+        this.ctx.session.begin({
+          user_id: first['USER_ID'],
+          user_nm: first['USER_NM'],
+          user_pswd: first['USER_PSWD'],
+          c_code,
+          c_name,
+        });
+        if (this.retain_flag) this.ctx.session.keep();
         this.user_id = '';
         this.user_pswd = '';
         this.presentLoadingText();
@@ -74,7 +76,7 @@ export class HomePage {
   }
 
   presentLoadingText(): void {
-    const loading = this.ctx.overlays.loading('Please Wait....', 'bubbles');
+    const loading = this.ctx.alerts.loading('Please Wait....', 'bubbles');
     this.indicator = loading;
     loading.present().catch(noop);
     this.ctx.clock.setTimeout(() => this.ctx.nav.setRoot(MainTemplateLazy), LOGIN_SWITCH_MS);

@@ -9,7 +9,7 @@ export class SplashscreenPage {
 
   /** its entry on screen has completed: the device's boot screen can go, and this page a second later */
   ionViewDidEnter(): void {
-    this.ctx.device.hideSplash();
+    this.ctx.hideNativeSplash();
     this.ctx.clock.setTimeout(() => this.ctx.dismiss(), SPLASH_MS);
   }
 }
