@@ -1,8 +1,6 @@
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
@@ -18,7 +16,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { defineElements } from './elements';
 
 /**
- * The toolkit elements of the menu frame, the main page and the title bars, lists, cards and buttons
+ * The toolkit elements of the menu frame, the main page and the title bars, lists and buttons
  * that the pages above them share; loaded with the frame.
  */
 export function defineFrameElements(): void {
@@ -38,8 +36,6 @@ export function defineFrameElements(): void {
     defineInfiniteScroll,
     defineInfiniteScrollContent,
     defineFab,
-    defineCard,
-    defineCardContent,
   );
 }
 
