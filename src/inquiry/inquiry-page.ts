@@ -84,7 +84,7 @@ export abstract class InquiryPage {
   }
 
   /** a code list as the cache holds it now; one that has not arrived is undefined */
-  protected codes(n: number): Row[] | undefined {
+  protected codeList(n: number): Row[] | undefined {
     return codeList(this.ctx.cache, n);
   }
 

@@ -22,9 +22,9 @@ export class SalesLedger extends TabbedInquiry {
   readonly dept = this.lookup('PopupDeptPage', ['dept_cd', 'dept_nm'], null);
   date_fr: string;
   date_to: string;
-  readonly commonCode8 = this.codes(8);
-  readonly commonCode12 = this.codes(12);
-  readonly commonCode13 = this.codes(13);
+  readonly commonCode8 = this.codeList(8);
+  readonly commonCode12 = this.codeList(12);
+  readonly commonCode13 = this.codeList(13);
   private readonly order: SalesLedgerOptions['order'];
 
   constructor(ctx: PageContext, opts: SalesLedgerOptions) {

@@ -20,7 +20,7 @@ export class PDA12 extends PagedInquiry {
   /** no control sets it; "전체" makes it null, and from then on it is sent */
   cust_nm: unknown = undefined;
   /** originators' names */
-  readonly commonCode15 = this.codes(15);
+  readonly commonCode15 = this.codeList(15);
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'PDA12', path: '/pda/pda12_list', startBorder: 'white' });

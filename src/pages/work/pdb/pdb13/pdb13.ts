@@ -27,7 +27,7 @@ export class PDB13 extends TabbedInquiry {
   purno1: unknown = undefined;
   date_fr: string;
   date_to: string;
-  readonly commonCode13 = this.codes(13);
+  readonly commonCode13 = this.codeList(13);
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'PDB13', paths: PDB13_PATHS, startBorder: 'white' });

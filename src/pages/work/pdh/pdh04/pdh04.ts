@@ -12,7 +12,7 @@ import type { Row } from '../../../../providers/rows';
 export class PDH04 extends TabbedInquiry {
   /** the project condition (`pdtno1` / `pdtnm1`), sent as `pjtno_fr` */
   readonly project = this.lookup('PopupPdtnoPage', ['pjtno', 'pjtnm'], null);
-  readonly commonCode1 = this.codes(1);
+  readonly commonCode1 = this.codeList(1);
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'PDH04', paths: ['/pdh/pdh04_list1', '/pdh/pdh04_list2'] });

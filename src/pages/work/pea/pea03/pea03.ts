@@ -8,7 +8,7 @@ export class PEA03 extends PagedInquiry {
   /** the delivery-date period "납품일자", sent as the texts it holds */
   delv_date1: string;
   delv_date2: string;
-  readonly commonCode27 = this.codes(27);
+  readonly commonCode27 = this.codeList(27);
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'PEA03', path: '/pea/pea03_list' });

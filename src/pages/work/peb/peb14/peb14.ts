@@ -18,9 +18,9 @@ export class PEB14 extends TabbedInquiry {
   /** the receipt-date period "입고일자", sent as the pickers hold it */
   date1: string;
   date2: string;
-  readonly commonCode1 = this.codes(1);
-  readonly commonCode13 = this.codes(13);
-  readonly commonCode29 = this.codes(29);
+  readonly commonCode1 = this.codeList(1);
+  readonly commonCode13 = this.codeList(13);
+  readonly commonCode29 = this.codeList(29);
 
   constructor(ctx: PageContext) {
     super(ctx, {

@@ -8,7 +8,7 @@ export class PHA03 extends PagedInquiry {
   /** the inspection period "검사년월", sent as `insp_date_fr` and `insp_date_to` */
   date1: string;
   date2: string;
-  readonly commonCode13 = this.codes(13);
+  readonly commonCode13 = this.codeList(13);
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'PHA03', path: '/pha/pha03_list' });

@@ -18,10 +18,10 @@ export class PHB04 extends PagedInquiry {
   task_cd = '';
   /** no control sets it: left out until "전체" first empties it */
   lot_no: string | undefined = undefined;
-  readonly commonCode32 = this.codes(32);
-  readonly commonCode33 = this.codes(33);
-  readonly commonCode34 = this.codes(34);
-  readonly commonCode36 = this.codes(36);
+  readonly commonCode32 = this.codeList(32);
+  readonly commonCode33 = this.codeList(33);
+  readonly commonCode34 = this.codeList(34);
+  readonly commonCode36 = this.codeList(36);
 
   constructor(ctx: PageContext) {
     // rows leave the panel open here

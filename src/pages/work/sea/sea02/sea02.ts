@@ -11,8 +11,8 @@ export class SEA02 extends PagedInquiry {
   to_yymm: string;
   /** a code of list 37; "" for all */
   status = '';
-  readonly commonCode37 = this.codes(37);
-  readonly commonCode13 = this.codes(13);
+  readonly commonCode37 = this.codeList(37);
+  readonly commonCode13 = this.codeList(13);
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'SEA02', path: '/sea/sea02_list', startBorder: 'white' });

@@ -21,9 +21,9 @@ export class SEA12 extends TabbedInquiry {
   readonly dept = this.lookup('PopupDeptPage', ['dept_cd', 'dept_nm'], null);
   opt = 'A';
   readonly g_plant = this.ctx.cache.getPlantInfo();
-  readonly commonCode13 = this.codes(13);
-  readonly commonCode14 = this.codes(14);
-  readonly commonCode15 = this.codes(15);
+  readonly commonCode13 = this.codeList(13);
+  readonly commonCode14 = this.codeList(14);
+  readonly commonCode15 = this.codeList(15);
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'SEA12', paths: ['/sea/sea12_list1', '/sea/sea12_list2', '/sea/sea12_list3'] });
