@@ -1,7 +1,7 @@
+import { InquiryPage } from '../../../../inquiry/inquiry-page';
 import { Latest } from '../../../../inquiry/latest';
 import { nowStamp } from '../../../../inquiry/period';
-import { companyCode, plantCode, post } from '../../../../inquiry/request';
-import { SearchRight } from '../../../../inquiry/search-right';
+import { post } from '../../../../inquiry/request';
 import { sumAmounts } from '../../../../inquiry/sum';
 import type { PageContext } from '../../../../providers/context';
 import { asRows, type Row } from '../../../../providers/rows';
@@ -10,11 +10,9 @@ import { asRows, type Row } from '../../../../providers/rows';
  * Month-end summary report: the month's material input in four sections with the total of section 4,
  * and a footer with the Stock Parts purchase orders of the month and of the year, from one search.
  */
-export class PDD02 {
-  readonly right: SearchRight;
+export class PDD02 extends InquiryPage {
   /** the month condition as the picker left it; at first the full timestamp of the page's start */
   yymm: string;
-  readonly plant_cd: unknown;
   /** the report lines of the latest answer */
   result: Row[] = [];
   /** the footer rows of the latest answer */
@@ -26,19 +24,14 @@ export class PDD02 {
   gubun_d = '';
   /** the whole-number parts of section 4's ordered amounts, added */
   total_amt = 0;
-  private readonly company_cd: unknown;
-  private readonly c_code: unknown;
   private readonly searches = new Latest();
 
-  constructor(private readonly ctx: PageContext) {
-    this.yymm = nowStamp(ctx.clock.now());
-    this.right = new SearchRight(ctx.store, 'PDD02');
-    this.company_cd = companyCode(ctx.cache);
-    this.c_code = ctx.cache.getUserInfo().c_code;
-    this.plant_cd = plantCode(ctx.cache);
+  constructor(ctx: PageContext) {
+    super(ctx, { pgmId: 'PDD02' });
+    this.yymm = nowStamp(this.now());
   }
 
-  retrive(): void {
+  override retrive(): void {
     this.gubun_a = '';
     this.gubun_b = '';
     this.gubun_c = '';
@@ -64,10 +57,6 @@ export class PDD02 {
       },
       () => undefined,
     );
-  }
-
-  scrollToTop(): void {
-    this.ctx.scrollToTop();
   }
 
   private showReport(rows: Row[]): void {

@@ -1,7 +1,6 @@
+import { InquiryPage } from '../../../../inquiry/inquiry-page';
 import { Latest } from '../../../../inquiry/latest';
-import { LookupCondition } from '../../../../inquiry/lookup';
-import { companyCode, plantCode, post } from '../../../../inquiry/request';
-import { SearchRight } from '../../../../inquiry/search-right';
+import { post } from '../../../../inquiry/request';
 import { sumAmounts } from '../../../../inquiry/sum';
 import type { PageContext } from '../../../../providers/context';
 import { asRows, type Row } from '../../../../providers/rows';
@@ -10,30 +9,22 @@ import { asRows, type Row } from '../../../../providers/rows';
  * Estimate inquiry: the item groups of one estimate with subtotals worked out here; a tapped group opens
  * in place with its items.
  */
-export class SCB10 {
-  readonly right: SearchRight;
+export class SCB10 extends InquiryPage {
   /** the estimate's project (`pjt_no` / `pjt_nm`) */
-  readonly project: LookupCondition;
+  readonly project = this.lookup('PopupPjtnoPage', ['pjtno', 'pjtnm'], null);
   /** the group rows of the last search */
   result: Row[] = [];
   /** the item rows of the last group answer */
   result3: Row[] = [];
   /** the `GROUP_NO` of the tapped card; null while no card is open */
   showCard: unknown = null;
-  private readonly company_cd: unknown;
-  private readonly plant_cd: unknown;
-  private readonly c_code: unknown;
   /** the project number of the search whose groups are listed: a tapped group belongs to it */
   private listed: unknown = undefined;
   private readonly searches = new Latest();
   private readonly taps = new Latest();
 
-  constructor(private readonly ctx: PageContext) {
-    this.right = new SearchRight(ctx.store, 'SCB10');
-    this.project = new LookupCondition(ctx.nav, 'PopupPjtnoPage', ['pjtno', 'pjtnm'], null);
-    this.company_cd = companyCode(ctx.cache);
-    this.plant_cd = plantCode(ctx.cache);
-    this.c_code = ctx.cache.getUserInfo().c_code;
+  constructor(ctx: PageContext) {
+    super(ctx, { pgmId: 'SCB10' });
   }
 
   PopupPjtno(): Promise<void> {
@@ -48,7 +39,7 @@ export class SCB10 {
     return { company_cd: this.company_cd, plant_cd: this.plant_cd, pjtno, c_code: this.c_code };
   }
 
-  retrive(): void {
+  override retrive(): void {
     const pjtno = this.project.code;
     if (pjtno === undefined || pjtno === null || pjtno === '') {
       this.ctx.alerts.call_alert('조회', '프로젝트번호를 입력해주세요.', '확인');
@@ -91,10 +82,6 @@ export class SCB10 {
       () => undefined,
     );
     this.showCard = group_no;
-  }
-
-  scrollToTop(): void {
-    this.ctx.scrollToTop();
   }
 }
 
