@@ -361,6 +361,11 @@ describe('opening and the first search', () => {
     async (_, row) => {
       const { h, page } = await open(row);
       expect(h.server.requests).toEqual([]);
+      if (row.kind === 'paged') expect((page as Paged).list.result).toEqual([]);
+      if (row.kind === 'tabbed') {
+        expect((page as Tabbed).tabs.shown).toBe('1');
+        expect(lists(row, page as Tabbed)).toEqual(row.paths.map(() => []));
+      }
       page.retrive();
       expect(h.server.requests.map((r) => [r.url, r.body])).toEqual(row.paths.map((p) => [p, row.first]));
     },
@@ -423,6 +428,8 @@ describe('what a card opens', () => {
         { SEQ: 1, GROUP_NO: 1 },
         { SEQ: 2, GROUP_NO: 2 },
       ]);
+      // the conditions stay open under a detail
+      page.condition_yn('true');
       for (const [tab, detail] of Object.entries(row.opens)) {
         if (row.kind === 'tabbed') (page as Tabbed).changeTab(tab);
         const listed = row.kind === 'tabbed' ? (page as Tabbed).tabs.list(tab) : (page as Paged).list?.result;
@@ -439,6 +446,7 @@ describe('what a card opens', () => {
         expect(h.nav.lastModal().params?.obj).toBe(listed?.[0]);
         h.nav.lastModal().close(undefined);
         await settle();
+        expect(page.panel.shown).toBe(true);
         expect(
           row.kind === 'tabbed' ? (page as Tabbed).tabs.list(tab) : (page as Paged).list.result,
         ).toHaveLength(2);
@@ -605,11 +613,13 @@ describe('a list paged by thirty', () => {
 
 describe('lists filled by one search, one tab each', () => {
   it.each(table(TABBED))(
-    '%s alerts an empty answer only for the tab shown when it arrives; a tab change asks nothing',
+    '%s alerts an empty answer only for the tab shown when it arrives; empty answers replace the cards; a tab change asks nothing',
     async (_, row) => {
       const { h, page } = await open<Tabbed>(row);
       const tabs = Object.keys(row.opens);
       const last = tabs[tabs.length - 1]!;
+      page.retrive();
+      await answerAll(h, [{ S: 1 }]);
       page.retrive();
       page.changeTab(last);
       h.server.last(row.paths[0]!).respond([]);
@@ -621,7 +631,8 @@ describe('lists filled by one search, one tab each', () => {
       await answerAll(h, []);
       page.changeTab('1');
       expect(h.overlays.alerts).toEqual([EMPTY]);
-      expect(h.server.requests).toHaveLength(row.paths.length);
+      expect(h.server.requests).toHaveLength(2 * row.paths.length);
+      // the cards of the search before are gone
       expect(lists(row, page)).toEqual(row.paths.map(() => []));
     },
   );
