@@ -29,10 +29,12 @@ export interface InquiryOptions {
  */
 export abstract class InquiryPage {
   readonly right: SearchRight;
-  /** the plant sent with every request: the first of the firm's plants */
+  /** the firm's first plant; the pages that ask per plant send it */
   readonly plant_cd: unknown;
   readonly panel: ConditionPanel;
+  /** the firm's first company */
   protected readonly company_cd: unknown;
+  /** the signed-in firm */
   protected readonly c_code: unknown;
 
   constructor(
