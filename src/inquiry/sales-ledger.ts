@@ -1,12 +1,6 @@
-import { codeList } from '../providers/commoncode/commoncode';
 import type { PageContext } from '../providers/context';
-import type { Row } from '../providers/rows';
-import { ConditionPanel } from './condition-panel';
-import { LookupCondition } from './lookup';
-import { nowStamp, yearStart } from './period';
-import { companyCode, plantCode } from './request';
-import { SearchRight } from './search-right';
-import { TabbedSearch } from './tabbed-search';
+import { TabbedInquiry } from './inquiry-page';
+import type { RequestObject } from './request';
 
 export interface SalesLedgerOptions {
   pgmId: string;
@@ -21,70 +15,43 @@ export interface SalesLedgerOptions {
  * the condition panel, and one search that fills three tabs. The pages add only their own paths, key
  * order and detail page.
  */
-export class SalesLedger {
-  readonly right: SearchRight;
+export class SalesLedger extends TabbedInquiry {
   /** the customer condition (`cust_cd` / `cust_nm`) */
-  readonly customer: LookupCondition;
+  readonly customer = this.lookup('PopupBuyerPage', ['cust_cd', 'cust_nm'], null);
   /** the department condition (`dptno` / `dptnm`) */
-  readonly dept: LookupCondition;
-  date_fr = '';
-  date_to = '';
-  readonly panel = new ConditionPanel({ reset: () => this.reset() });
-  readonly tabs: TabbedSearch;
-  readonly commonCode8: Row[] | undefined;
-  readonly commonCode12: Row[] | undefined;
-  readonly commonCode13: Row[] | undefined;
-  private readonly company_cd: unknown;
-  private readonly plant_cd: unknown;
-  private readonly c_code: unknown;
+  readonly dept = this.lookup('PopupDeptPage', ['dept_cd', 'dept_nm'], null);
+  date_fr: string;
+  date_to: string;
+  readonly commonCode8 = this.codeList(8);
+  readonly commonCode12 = this.codeList(12);
+  readonly commonCode13 = this.codeList(13);
+  private readonly order: SalesLedgerOptions['order'];
 
-  constructor(
-    protected readonly ctx: PageContext,
-    opts: SalesLedgerOptions,
-  ) {
-    this.setPeriod();
-    this.right = new SearchRight(ctx.store, opts.pgmId);
-    this.customer = new LookupCondition(ctx.nav, 'PopupBuyerPage', ['cust_cd', 'cust_nm'], null);
-    this.dept = new LookupCondition(ctx.nav, 'PopupDeptPage', ['dept_cd', 'dept_nm'], null);
-    this.company_cd = companyCode(ctx.cache);
-    this.plant_cd = plantCode(ctx.cache);
-    this.c_code = ctx.cache.getUserInfo().c_code;
-    this.commonCode8 = codeList(ctx.cache, 8);
-    this.commonCode12 = codeList(ctx.cache, 12);
-    this.commonCode13 = codeList(ctx.cache, 13);
-    const codes = () =>
-      opts.order === 'dept-first'
+  constructor(ctx: PageContext, opts: SalesLedgerOptions) {
+    super(ctx, { pgmId: opts.pgmId, paths: opts.paths });
+    this.order = opts.order;
+    [this.date_fr, this.date_to] = this.defaultPeriod();
+  }
+
+  protected override body(): RequestObject {
+    const codes =
+      this.order === 'dept-first'
         ? { dptno: this.dept.code, cust_cd: this.customer.code }
         : { cust_cd: this.customer.code, dptno: this.dept.code };
-    this.tabs = new TabbedSearch(ctx, {
-      paths: opts.paths,
-      body: () => ({
-        company_cd: this.company_cd,
-        plant_cd: this.plant_cd,
-        date_fr: this.date_fr,
-        date_to: this.date_to,
-        ...codes(),
-        c_code: this.c_code,
-      }),
-      onRows: () => this.panel.close(),
-    });
+    return {
+      company_cd: this.company_cd,
+      plant_cd: this.plant_cd,
+      date_fr: this.date_fr,
+      date_to: this.date_to,
+      ...codes,
+      c_code: this.c_code,
+    };
   }
 
-  private setPeriod(): void {
-    const now = this.ctx.clock.now();
-    this.date_fr = yearStart(now);
-    this.date_to = nowStamp(now);
-  }
-
-  private reset(): void {
-    this.setPeriod();
+  protected override reset(): void {
+    [this.date_fr, this.date_to] = this.defaultPeriod();
     this.customer.set('');
     this.dept.set('');
-  }
-
-  /** "" puts the conditions back to their starting values and hides the panel; "true" shows it */
-  condition_yn(yn: string): void {
-    this.panel.condition_yn(yn);
   }
 
   PopupBuyer(): Promise<void> {
@@ -101,17 +68,5 @@ export class SalesLedger {
 
   clear_dept(): void {
     this.dept.clear();
-  }
-
-  retrive(): void {
-    this.tabs.search();
-  }
-
-  changeTab(n: string): void {
-    this.tabs.changeTab(n);
-  }
-
-  scrollToTop(): void {
-    this.ctx.scrollToTop();
   }
 }

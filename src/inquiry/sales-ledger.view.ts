@@ -2,14 +2,12 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { cf } from '../pipes/pipes.module';
 import type { Row } from '../providers/rows';
 import { won } from './amount';
-import { card, cardLine, searchButton, shown } from './cards';
-import { panelButtons } from './condition-panel';
+import { card, cardLine, shown } from './cards';
 import { periodLine } from './date-picker';
+import { inquiryPage } from './inquiry-page.view';
 import { lookupField } from './lookup';
 import { rowList } from './row-list';
 import type { SalesLedger } from './sales-ledger';
-import { tabStrip } from './tabbed-search';
-import { stackHeader, topButton } from './views';
 
 const TABS = ['상세현황', '거래처별', '부서별'] as const;
 
@@ -52,42 +50,34 @@ function shownCards(p: SalesLedger, v: SalesLedgerView): unknown {
 
 /** The shared screen of the sales status and collections inquiries. */
 export function salesLedgerView(p: SalesLedger, v: SalesLedgerView): TemplateResult {
-  return html`${stackHeader(v.title)}
-    <ion-content>
-      ${panelButtons(p.panel, p)}
-      ${
-        p.panel.shown
-          ? html`<div class="cond-panel">
-            ${lookupField(
-              '거래처명',
-              p.customer,
-              () => void p.PopupBuyer(),
-              () => p.clear_buyer(),
-            )}
-            ${periodLine(
-              '매출일자',
-              p.date_fr,
-              p.date_to,
-              'YYYY-MM-DD',
-              (d) => {
-                p.date_fr = d;
-              },
-              (d) => {
-                p.date_to = d;
-              },
-            )}
-            ${lookupField(
-              '부서명',
-              p.dept,
-              () => void p.PopupDept(),
-              () => p.clear_dept(),
-            )}
-          </div>`
-          : nothing
-      }
-      ${searchButton(p.right, () => p.retrive())}
-      ${tabStrip(p.tabs, TABS, (n) => p.changeTab(n))}
-      ${shownCards(p, v)}
-      ${topButton(() => p.scrollToTop())}
-    </ion-content>`;
+  return inquiryPage(p, {
+    title: v.title,
+    panel: true,
+    conditions: html`${lookupField(
+      '거래처명',
+      p.customer,
+      () => void p.PopupBuyer(),
+      () => p.clear_buyer(),
+    )}
+      ${periodLine(
+        '매출일자',
+        p.date_fr,
+        p.date_to,
+        'YYYY-MM-DD',
+        (d) => {
+          p.date_fr = d;
+        },
+        (d) => {
+          p.date_to = d;
+        },
+      )}
+      ${lookupField(
+        '부서명',
+        p.dept,
+        () => void p.PopupDept(),
+        () => p.clear_dept(),
+      )}`,
+    tabs: { labels: TABS },
+    results: shownCards(p, v),
+  });
 }

@@ -1,28 +1,11 @@
-import { codeList } from '../../../../providers/commoncode/commoncode';
-import type { PageContext } from '../../../../providers/context';
-import type { Row } from '../../../../providers/rows';
+import { DetailPage } from '../../../../inquiry/detail-page';
 
 /** Purchase unit price detail: the tapped price row as it was listed; asks the server nothing. */
-export class PAF06DETAIL {
-  readonly obj: Row;
+export class PAF06DETAIL extends DetailPage {
   /** units */
-  readonly commonCode1: Row[] | undefined;
+  readonly commonCode1 = this.codeList(1);
   /** procurement classes */
-  readonly commonCode2: Row[] | undefined;
+  readonly commonCode2 = this.codeList(2);
   /** currencies */
-  readonly commonCode3: Row[] | undefined;
-
-  constructor(
-    private readonly ctx: PageContext,
-    obj?: unknown,
-  ) {
-    this.obj = obj !== null && typeof obj === 'object' ? (obj as Row) : {};
-    this.commonCode1 = codeList(ctx.cache, 1);
-    this.commonCode2 = codeList(ctx.cache, 2);
-    this.commonCode3 = codeList(ctx.cache, 3);
-  }
-
-  closemodal(): void {
-    this.ctx.dismiss();
-  }
+  readonly commonCode3 = this.codeList(3);
 }

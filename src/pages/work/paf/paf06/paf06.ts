@@ -1,8 +1,5 @@
-import { ConditionPanel } from '../../../../inquiry/condition-panel';
-import { LookupCondition } from '../../../../inquiry/lookup';
-import { PagedList } from '../../../../inquiry/paged-list';
-import { companyCode } from '../../../../inquiry/request';
-import { SearchRight } from '../../../../inquiry/search-right';
+import { PagedInquiry } from '../../../../inquiry/inquiry-page';
+import type { RequestObject } from '../../../../inquiry/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 
@@ -10,35 +7,30 @@ import type { Row } from '../../../../providers/rows';
  * Purchase unit price inquiry: the latest price of each item and supplier of the first company, thirty at
  * a time, narrowed to one item and one supplier. Prices are kept per company, so no plant code is sent.
  */
-export class PAF06 {
-  readonly right: SearchRight;
+export class PAF06 extends PagedInquiry {
   /** the item condition (`itnbr_cd` / `itnbr_nm`), sent as `itnbr` */
-  readonly item: LookupCondition;
+  readonly item = this.lookup('PopupItnbrPage', ['itnbr_cd', 'itnbr_nm'], null);
   /** the supplier condition (`cust_cd` / `cust_nm`), sent as `by_cd` */
-  readonly buyer: LookupCondition;
-  readonly panel = new ConditionPanel({ reset: () => this.reset(), startBorder: 'white' });
-  readonly list: PagedList;
-  private readonly company_cd: unknown;
-  private readonly c_code: unknown;
+  readonly buyer = this.lookup('PopupBuyerPage', ['cust_cd', 'cust_nm'], null);
 
-  constructor(private readonly ctx: PageContext) {
-    this.right = new SearchRight(ctx.store, 'PAF06');
-    this.item = new LookupCondition(ctx.nav, 'PopupItnbrPage', ['itnbr_cd', 'itnbr_nm'], null);
-    this.buyer = new LookupCondition(ctx.nav, 'PopupBuyerPage', ['cust_cd', 'cust_nm'], null);
-    this.company_cd = companyCode(ctx.cache);
-    this.c_code = ctx.cache.getUserInfo().c_code;
-    this.list = new PagedList(ctx, {
-      path: '/paf/paf06_list',
-      body: (page) => ({
-        itnbr: this.item.code,
-        by_cd: this.buyer.code,
-        company_cd: this.company_cd,
-        c_code: this.c_code,
-        page,
-      }),
-      emptyAlert: true,
-      onRows: () => this.panel.close(),
-    });
+  constructor(ctx: PageContext) {
+    super(ctx, { pgmId: 'PAF06', path: '/paf/paf06_list', startBorder: 'white' });
+  }
+
+  protected override body(page: number): RequestObject {
+    return {
+      itnbr: this.item.code,
+      by_cd: this.buyer.code,
+      company_cd: this.company_cd,
+      c_code: this.c_code,
+      page,
+    };
+  }
+
+  /** "전체" empties both conditions */
+  protected override reset(): void {
+    this.item.set(null);
+    this.buyer.set(null);
   }
 
   get itnbr_cd(): unknown {
@@ -57,24 +49,6 @@ export class PAF06 {
     return this.buyer.name;
   }
 
-  private reset(): void {
-    this.item.set(null);
-    this.buyer.set(null);
-  }
-
-  /** "" empties both conditions and hides the panel; "true" shows it */
-  condition_yn(yn: string): void {
-    this.panel.condition_yn(yn);
-  }
-
-  all_btn(): void {
-    this.panel.all_btn();
-  }
-
-  filter_btn(): void {
-    this.panel.filter_btn();
-  }
-
   PopupItnbr(): Promise<void> {
     return this.item.open();
   }
@@ -91,21 +65,7 @@ export class PAF06 {
     this.buyer.clear();
   }
 
-  /** "search" starts a new search at page 1; "false" asks for the page number held now */
-  retrive(flag: 'search' | 'false' = 'search'): void {
-    if (flag === 'search') this.list.search();
-    else this.list.fetch();
-  }
-
-  loadMore(complete: () => void = () => undefined): void {
-    this.list.loadMore(complete);
-  }
-
   openDetail(row: Row): void {
-    void this.ctx.nav.openModal('PAF06DETAIL', { obj: row });
-  }
-
-  scrollToTop(): void {
-    this.ctx.scrollToTop();
+    this.openWith('PAF06DETAIL', row);
   }
 }

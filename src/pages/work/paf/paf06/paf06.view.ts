@@ -1,9 +1,8 @@
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
-import { card, cardLine, searchButton, shown } from '../../../../inquiry/cards';
-import { panelButtons } from '../../../../inquiry/condition-panel';
+import { card, cardLine, shown } from '../../../../inquiry/cards';
+import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { lookupField } from '../../../../inquiry/lookup';
-import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
 import type { Row } from '../../../../providers/rows';
 import type { PAF06 } from './paf06';
 import './paf06.css';
@@ -22,30 +21,21 @@ function priceCard(p: PAF06, row: Row): TemplateResult {
 }
 
 export function paf06View(p: PAF06): TemplateResult {
-  return html`${stackHeader('구매단가조회')}
-    <ion-content>
-      ${panelButtons(p.panel, p)}
-      ${
-        p.panel.shown
-          ? html`<div class="cond-panel">
-            ${lookupField(
-              '품목명칭',
-              p.item,
-              () => void p.PopupItnbr(),
-              () => p.clear_itnbr(),
-            )}
-            ${lookupField(
-              '협력업체',
-              p.buyer,
-              () => void p.PopupBuyer(),
-              () => p.clear_buyer(),
-            )}
-          </div>`
-          : nothing
-      }
-      ${searchButton(p.right, () => p.retrive('search'))}
-      ${rowList(p.list.result, (row) => priceCard(p, row))}
-      ${endOfList(p.list, (complete) => p.loadMore(complete))}
-      ${topButton(() => p.scrollToTop())}
-    </ion-content>`;
+  return inquiryPage(p, {
+    title: '구매단가조회',
+    panel: true,
+    conditions: html`${lookupField(
+      '품목명칭',
+      p.item,
+      () => void p.PopupItnbr(),
+      () => p.clear_itnbr(),
+    )}
+      ${lookupField(
+        '협력업체',
+        p.buyer,
+        () => void p.PopupBuyer(),
+        () => p.clear_buyer(),
+      )}`,
+    results: rowList(p.list.result, (row) => priceCard(p, row)),
+  });
 }

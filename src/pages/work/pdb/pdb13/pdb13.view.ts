@@ -1,13 +1,11 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
-import { card, cardLine, labelled, searchButton, shown } from '../../../../inquiry/cards';
-import { panelButtons } from '../../../../inquiry/condition-panel';
+import { card, cardLine, labelled, shown } from '../../../../inquiry/cards';
 import { periodLine } from '../../../../inquiry/date-picker';
+import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { lookupField } from '../../../../inquiry/lookup';
 import { productAmount } from '../../../../inquiry/product-amount';
 import { rowList } from '../../../../inquiry/row-list';
-import { tabStrip } from '../../../../inquiry/tabbed-search';
-import { stackHeader, topButton } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PDB13 } from './pdb13';
@@ -91,48 +89,40 @@ function shownCards(p: PDB13): unknown {
 }
 
 export function pdb13View(p: PDB13): TemplateResult {
-  return html`${stackHeader('발주현황조회')}
-    <ion-content>
-      ${panelButtons(p.panel, p)}
-      ${
-        p.panel.shown
-          ? html`<div class="cond-panel">
-            ${periodLine(
-              '발주일자',
-              p.date_fr,
-              p.date_to,
-              'YYYY-MM-DD',
-              (v) => {
-                p.date_fr = v;
-              },
-              (v) => {
-                p.date_to = v;
-              },
-            )}
-            ${lookupField(
-              '프로젝트명',
-              p.project,
-              () => void p.PopupPjtno(),
-              () => p.clear_pjtno(),
-            )}
-            ${lookupField(
-              '거래처명',
-              p.buyer,
-              () => void p.PopupBuyer(),
-              () => p.clear_buyer(),
-            )}
-            ${lookupField(
-              '품목명',
-              p.item,
-              () => void p.PopupItnbr(),
-              () => p.clear_itnbr(),
-            )}
-          </div>`
-          : nothing
-      }
-      ${searchButton(p.right, () => p.retrive())}
-      ${tabStrip(p.tabs, TABS, (n) => p.changeTab(n), { width: '700px' })}
-      ${shownCards(p)}
-      ${topButton(() => p.scrollToTop())}
-    </ion-content>`;
+  return inquiryPage(p, {
+    title: '발주현황조회',
+    panel: true,
+    conditions: html`${periodLine(
+      '발주일자',
+      p.date_fr,
+      p.date_to,
+      'YYYY-MM-DD',
+      (v) => {
+        p.date_fr = v;
+      },
+      (v) => {
+        p.date_to = v;
+      },
+    )}
+      ${lookupField(
+        '프로젝트명',
+        p.project,
+        () => void p.PopupPjtno(),
+        () => p.clear_pjtno(),
+      )}
+      ${lookupField(
+        '거래처명',
+        p.buyer,
+        () => void p.PopupBuyer(),
+        () => p.clear_buyer(),
+      )}
+      ${lookupField(
+        '품목명',
+        p.item,
+        () => void p.PopupItnbr(),
+        () => p.clear_itnbr(),
+      )}`,
+    tabs: { labels: TABS, width: '700px' },
+    results: shownCards(p),
+  });
 }

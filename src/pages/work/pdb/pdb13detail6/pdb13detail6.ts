@@ -1,18 +1,4 @@
-import type { PageContext } from '../../../../providers/context';
-import type { Row } from '../../../../providers/rows';
+import { DetailPage } from '../../../../inquiry/detail-page';
 
 /** Project totals detail: the tapped row of "PJT별 총집계"; asks the server nothing. */
-export class Pdb13detail6Page {
-  readonly obj: Row;
-
-  constructor(
-    private readonly ctx: PageContext,
-    obj?: unknown,
-  ) {
-    this.obj = obj !== null && typeof obj === 'object' ? (obj as Row) : {};
-  }
-
-  closemodal(): void {
-    this.ctx.dismiss();
-  }
-}
+export class Pdb13detail6Page extends DetailPage {}

@@ -1,8 +1,7 @@
 import { FailureAlert, postList } from '../../../../inquiry/failure';
+import { InquiryPage } from '../../../../inquiry/inquiry-page';
 import { Latest } from '../../../../inquiry/latest';
 import { nowStamp } from '../../../../inquiry/period';
-import { companyCode, plantCode } from '../../../../inquiry/request';
-import { SearchRight } from '../../../../inquiry/search-right';
 import { sumAmounts } from '../../../../inquiry/sum';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
@@ -11,11 +10,9 @@ import type { Row } from '../../../../providers/rows';
  * Month-end summary report: the month's material input in four sections with the total of section 4,
  * and a footer with the Stock Parts purchase orders of the month and of the year, from one search.
  */
-export class PDD02 {
-  readonly right: SearchRight;
+export class PDD02 extends InquiryPage {
   /** the month condition as the picker left it; at first the full timestamp of the page's start */
   yymm: string;
-  readonly plant_cd: unknown;
   /** the report lines of the latest answer */
   result: Row[] = [];
   /** the footer rows of the latest answer */
@@ -27,21 +24,16 @@ export class PDD02 {
   gubun_d = '';
   /** the whole-number parts of section 4's ordered amounts, added */
   total_amt = 0;
-  private readonly company_cd: unknown;
-  private readonly c_code: unknown;
   private readonly searches = new Latest();
   private readonly failure: FailureAlert;
 
-  constructor(private readonly ctx: PageContext) {
+  constructor(ctx: PageContext) {
+    super(ctx, { pgmId: 'PDD02' });
     this.failure = new FailureAlert(ctx.alerts);
-    this.yymm = nowStamp(ctx.clock.now());
-    this.right = new SearchRight(ctx.store, 'PDD02');
-    this.company_cd = companyCode(ctx.cache);
-    this.c_code = ctx.cache.getUserInfo().c_code;
-    this.plant_cd = plantCode(ctx.cache);
+    this.yymm = nowStamp(this.now());
   }
 
-  retrive(): void {
+  override retrive(): void {
     this.gubun_a = '';
     this.gubun_b = '';
     this.gubun_c = '';
@@ -76,10 +68,6 @@ export class PDD02 {
         this.failure.show(ticket);
       },
     );
-  }
-
-  scrollToTop(): void {
-    this.ctx.scrollToTop();
   }
 
   private showReport(rows: Row[]): void {

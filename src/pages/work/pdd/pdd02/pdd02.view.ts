@@ -1,11 +1,11 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { amountLine } from '../../../../inquiry/amount-line';
-import { conditionLine, searchButton, shown } from '../../../../inquiry/cards';
+import { conditionLine, shown } from '../../../../inquiry/cards';
 import { datePicker } from '../../../../inquiry/date-picker';
+import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { rowList } from '../../../../inquiry/row-list';
 import { sumAmounts } from '../../../../inquiry/sum';
-import { stackHeader, topButton } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PDD02 } from './pdd02';
@@ -69,21 +69,19 @@ function report(p: PDD02): TemplateResult | typeof nothing {
 }
 
 export function pdd02View(p: PDD02): TemplateResult {
-  return html`${stackHeader('월말 요약 보고서')}
-    <ion-content>
-      ${conditionLine(
+  return inquiryPage(p, {
+    title: '월말 요약 보고서',
+    conditions: conditionLine(
+      '조회년월',
+      datePicker(
+        p.yymm,
+        'YYYY-MM',
+        (v) => {
+          p.yymm = v;
+        },
         '조회년월',
-        datePicker(
-          p.yymm,
-          'YYYY-MM',
-          (v) => {
-            p.yymm = v;
-          },
-          '조회년월',
-        ),
-      )}
-      ${searchButton(p.right, () => p.retrive())}
-      ${report(p)}
-      ${topButton(() => p.scrollToTop())}
-    </ion-content>`;
+      ),
+    ),
+    results: report(p),
+  });
 }

@@ -1,10 +1,7 @@
-import { LookupCondition } from '../../../../inquiry/lookup';
-import { companyCode, plantCode } from '../../../../inquiry/request';
-import { SearchRight } from '../../../../inquiry/search-right';
+import { TabbedInquiry } from '../../../../inquiry/inquiry-page';
+import type { RequestObject } from '../../../../inquiry/request';
 import { amountValue, sumAmounts } from '../../../../inquiry/sum';
-import { TabbedSearch } from '../../../../inquiry/tabbed-search';
 import { cf } from '../../../../pipes/pipes.module';
-import { codeList } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 
@@ -12,34 +9,24 @@ import type { Row } from '../../../../providers/rows';
  * Target base cost inquiry: a project's material input plan, the summary sheet in tab 1 and the item
  * sheet in tab 2, both from one search; an item card opens the item's plan detail.
  */
-export class PDH04 {
-  readonly right: SearchRight;
+export class PDH04 extends TabbedInquiry {
   /** the project condition (`pdtno1` / `pdtnm1`), sent as `pjtno_fr` */
-  readonly project: LookupCondition;
-  readonly tabs: TabbedSearch;
-  readonly commonCode1: Row[] | undefined;
-  readonly plant_cd: unknown;
-  private readonly company_cd: unknown;
-  private readonly c_code: unknown;
+  readonly project = this.lookup('PopupPdtnoPage', ['pjtno', 'pjtnm'], null);
+  readonly commonCode1 = this.codeList(1);
 
-  constructor(private readonly ctx: PageContext) {
-    this.right = new SearchRight(ctx.store, 'PDH04');
-    this.project = new LookupCondition(ctx.nav, 'PopupPdtnoPage', ['pjtno', 'pjtnm'], null);
-    this.company_cd = companyCode(ctx.cache);
-    this.plant_cd = plantCode(ctx.cache);
-    this.c_code = ctx.cache.getUserInfo().c_code;
-    this.commonCode1 = codeList(ctx.cache, 1);
-    this.tabs = new TabbedSearch(ctx, {
-      paths: ['/pdh/pdh04_list1', '/pdh/pdh04_list2'],
-      body: () => ({
-        company_cd: this.company_cd,
-        plant_cd: this.plant_cd,
-        pjtno_fr: this.project.code,
-        // no control sets the end of the project range, so it never reaches the request text
-        pjtno_to: undefined,
-        c_code: this.c_code,
-      }),
-    });
+  constructor(ctx: PageContext) {
+    super(ctx, { pgmId: 'PDH04', paths: ['/pdh/pdh04_list1', '/pdh/pdh04_list2'] });
+  }
+
+  protected override body(): RequestObject {
+    return {
+      company_cd: this.company_cd,
+      plant_cd: this.plant_cd,
+      pjtno_fr: this.project.code,
+      // no control sets the end of the project range, so it never reaches the request text
+      pjtno_to: undefined,
+      c_code: this.c_code,
+    };
   }
 
   /** the summary sheet's rows */
@@ -60,20 +47,8 @@ export class PDH04 {
     this.project.clear();
   }
 
-  retrive(): void {
-    this.tabs.search();
-  }
-
-  changeTab(n: string): void {
-    this.tabs.changeTab(n);
-  }
-
   openDetail(row: Row): void {
-    void this.ctx.nav.openModal('Pdh04detail2Page', { obj: row });
-  }
-
-  scrollToTop(): void {
-    this.ctx.scrollToTop();
+    this.openWith('Pdh04detail2Page', row);
   }
 }
 

@@ -1,10 +1,9 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { amountLine } from '../../../../inquiry/amount-line';
-import { card, searchButton, shown } from '../../../../inquiry/cards';
+import { card, shown } from '../../../../inquiry/cards';
+import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { lookupField } from '../../../../inquiry/lookup';
-import { tabStrip } from '../../../../inquiry/tabbed-search';
-import { stackHeader, topButton } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import { type PDH04, type PlanLine, planLines } from './pdh04';
@@ -72,17 +71,15 @@ function shownCards(p: PDH04): unknown {
 }
 
 export function pdh04View(p: PDH04): TemplateResult {
-  return html`${stackHeader('목표기초원가조회')}
-    <ion-content>
-      ${lookupField(
-        '프로젝트명',
-        p.project,
-        () => void p.PopupPdtno1(),
-        () => p.Clear_pdtno1(),
-      )}
-      ${searchButton(p.right, () => p.retrive())}
-      ${tabStrip(p.tabs, TABS, (n) => p.changeTab(n))}
-      ${shownCards(p)}
-      ${topButton(() => p.scrollToTop())}
-    </ion-content>`;
+  return inquiryPage(p, {
+    title: '목표기초원가조회',
+    conditions: lookupField(
+      '프로젝트명',
+      p.project,
+      () => void p.PopupPdtno1(),
+      () => p.Clear_pdtno1(),
+    ),
+    tabs: { labels: TABS },
+    results: shownCards(p),
+  });
 }

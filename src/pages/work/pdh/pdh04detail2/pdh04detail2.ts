@@ -1,18 +1,8 @@
+import { DetailPage } from '../../../../inquiry/detail-page';
 import { amountValue, sumAmounts } from '../../../../inquiry/sum';
-import type { PageContext } from '../../../../providers/context';
-import type { Row } from '../../../../providers/rows';
 
 /** Item plan detail: target, design and order figures of one item-sheet row, as it was listed. */
-export class Pdh04detail2Page {
-  readonly obj: Row;
-
-  constructor(
-    private readonly ctx: PageContext,
-    obj?: unknown,
-  ) {
-    this.obj = obj !== null && typeof obj === 'object' ? (obj as Row) : {};
-  }
-
+export class Pdh04detail2Page extends DetailPage {
   /** design quantity less ordered quantity */
   get diffQty(): number {
     return difference(this.obj['PL_QTY'], this.obj['PUR_QTY']);
@@ -21,10 +11,6 @@ export class Pdh04detail2Page {
   /** design amount less order amount */
   get diffAmt(): number {
     return difference(this.obj['PL_AMT'], this.obj['PUR_AMT']);
-  }
-
-  closemodal(): void {
-    this.ctx.dismiss();
   }
 }
 

@@ -1,8 +1,8 @@
 import { html, type TemplateResult } from 'lit';
-import { card, cardLine, labelled, pill, searchButton, shown } from '../../../../inquiry/cards';
+import { card, cardLine, labelled, pill, shown } from '../../../../inquiry/cards';
 import { periodLine } from '../../../../inquiry/date-picker';
+import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { rowList } from '../../../../inquiry/row-list';
-import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PEA03 } from './pea03';
@@ -21,23 +21,20 @@ function partCard(p: PEA03, row: Row): TemplateResult {
 }
 
 export function pea03View(p: PEA03): TemplateResult {
-  return html`${stackHeader('부품입고대기현황')}
-    <ion-content>
-      ${periodLine(
-        '납품일자',
-        p.delv_date1,
-        p.delv_date2,
-        'YYYY-MM-DD',
-        (v) => {
-          p.delv_date1 = v;
-        },
-        (v) => {
-          p.delv_date2 = v;
-        },
-      )}
-      ${searchButton(p.right, () => p.retrive('search'))}
-      ${rowList(p.list.result, (row) => partCard(p, row))}
-      ${endOfList(p.list, (complete) => p.loadMore(complete))}
-      ${topButton(() => p.scrollToTop())}
-    </ion-content>`;
+  return inquiryPage(p, {
+    title: '부품입고대기현황',
+    conditions: periodLine(
+      '납품일자',
+      p.delv_date1,
+      p.delv_date2,
+      'YYYY-MM-DD',
+      (v) => {
+        p.delv_date1 = v;
+      },
+      (v) => {
+        p.delv_date2 = v;
+      },
+    ),
+    results: rowList(p.list.result, (row) => partCard(p, row)),
+  });
 }

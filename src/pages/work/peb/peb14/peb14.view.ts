@@ -1,9 +1,8 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
-import { card, cardLine, labelled, pill, searchButton, shown } from '../../../../inquiry/cards';
+import { card, cardLine, labelled, pill, shown } from '../../../../inquiry/cards';
 import { periodLine } from '../../../../inquiry/date-picker';
-import { tabStrip } from '../../../../inquiry/tabbed-search';
-import { stackHeader, topButton } from '../../../../inquiry/views';
+import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PEB14 } from './peb14';
@@ -88,23 +87,21 @@ function shownCards(p: PEB14): unknown {
 }
 
 export function peb14View(p: PEB14): TemplateResult {
-  return html`${stackHeader('자재입고현황조회')}
-    <ion-content>
-      ${periodLine(
-        '입고일자',
-        p.date1,
-        p.date2,
-        'YYYY-MM-DD',
-        (v) => {
-          p.date1 = v;
-        },
-        (v) => {
-          p.date2 = v;
-        },
-      )}
-      ${searchButton(p.right, () => p.retrive())}
-      <div class="peb14-tabs">${tabStrip(p.tabs, TABS, (n) => p.changeTab(n), { width: '800px' })}</div>
-      ${shownCards(p)}
-      ${topButton(() => p.scrollToTop())}
-    </ion-content>`;
+  return inquiryPage(p, {
+    title: '자재입고현황조회',
+    conditions: periodLine(
+      '입고일자',
+      p.date1,
+      p.date2,
+      'YYYY-MM-DD',
+      (v) => {
+        p.date1 = v;
+      },
+      (v) => {
+        p.date2 = v;
+      },
+    ),
+    tabs: { labels: TABS, width: '800px', className: 'peb14-tabs' },
+    results: shownCards(p),
+  });
 }

@@ -1,23 +1,7 @@
-import { codeList } from '../../../../providers/commoncode/commoncode';
-import type { PageContext } from '../../../../providers/context';
-import type { Row } from '../../../../providers/rows';
+import { DetailPage } from '../../../../inquiry/detail-page';
 
 /** A receipt line of the by-work-order-and-item list in full; asks the server nothing. */
-export class Peb14detail4Page {
-  readonly obj: Row;
-  readonly commonCode1: Row[] | undefined;
-  readonly commonCode13: Row[] | undefined;
-
-  constructor(
-    private readonly ctx: PageContext,
-    obj?: unknown,
-  ) {
-    this.obj = obj !== null && typeof obj === 'object' ? (obj as Row) : {};
-    this.commonCode13 = codeList(ctx.cache, 13);
-    this.commonCode1 = codeList(ctx.cache, 1);
-  }
-
-  closemodal(): void {
-    this.ctx.dismiss();
-  }
+export class Peb14detail4Page extends DetailPage {
+  readonly commonCode1 = this.codeList(1);
+  readonly commonCode13 = this.codeList(13);
 }

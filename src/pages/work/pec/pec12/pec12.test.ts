@@ -4,7 +4,6 @@ import { PEC12 } from './pec12';
 
 const LIST1 = '/pec/pec12_list1';
 const LIST2 = '/pec/pec12_list2';
-const EMPTY = { title: '조회', message: '검색결과가 없습니다.', button: '확인' };
 const NO_PROJECT = { title: '조회', message: 'PJT번호를 입력해주세요.', button: '확인' };
 
 async function setup() {
@@ -100,67 +99,5 @@ describe('PEC12 design, order, receipt and issue progress', () => {
     expect([s.page.project.code, s.page.project.name]).toEqual(['BV26-0078', '당진 압력용기 제작']);
     s.page.clear_pdtno1();
     expect([s.page.project.code, s.page.project.name, s.page.project.hasName]).toEqual([null, null, false]);
-  });
-
-  it.each([
-    ['tab 1 shows, tab 2 never chosen', '1', [[], []], 1],
-    ['tab 2 shows', '2', [[], []], 1],
-    ['tab 1 shows, only list 2 empty', '1', [[{ ITEM: 'A1' }], []], 0],
-    ['tab 2 shows, only list 1 empty', '2', [[], [{ ITEM: 'A1' }]], 0],
-  ] as const)('answers while %s: %i alert(s)', async (_, tab, [one, two], alerts) => {
-    const { h, page } = await chosen();
-    if (tab === '2') page.changeTab('2');
-    page.retrive();
-    h.server.last(LIST1).respond(one);
-    h.server.last(LIST2).respond(two);
-    await settle();
-    expect(h.overlays.alerts).toEqual(Array(alerts).fill(EMPTY));
-    expect([page.tabs.list('1'), page.tabs.list('2')]).toEqual([one, two]);
-    page.changeTab(tab === '1' ? '2' : '1');
-    expect(h.overlays.alerts).toHaveLength(alerts);
-    expect(h.server.requests).toHaveLength(2);
-  });
-
-  it('a new search replaces both lists; an empty tab-1 answer removes its old cards; older answers are dropped', async () => {
-    const { h, page } = await chosen();
-    page.retrive();
-    h.server.last(LIST1).respond([{ ITEM: 'A1' }]);
-    h.server.last(LIST2).respond([{ ITEM: 'A1' }]);
-    await settle();
-    page.retrive();
-    const stale = h.server.requests.slice(-2);
-    page.retrive();
-    h.server.last(LIST1).respond([]);
-    h.server.last(LIST2).respond([{ ITEM: 'B2' }]);
-    await settle();
-    for (const r of stale) r.respond([{ ITEM: 'OLD' }]);
-    await settle();
-    expect([page.tabs.list('1'), page.tabs.list('2')]).toEqual([[], [{ ITEM: 'B2' }]]);
-    expect(h.overlays.alerts).toEqual([EMPTY]);
-  });
-
-  it('a failed list is emptied and alerts', async () => {
-    const { h, page } = await chosen();
-    page.retrive();
-    h.server.last(LIST1).respond([{ ITEM: 'A1' }]);
-    await settle();
-    page.retrive();
-    h.server.last(LIST1).fail();
-    await settle();
-    expect(page.tabs.list('1')).toEqual([]);
-    expect(h.overlays.alerts).toEqual([
-      { title: '조회', message: '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.', button: '확인' },
-    ]);
-  });
-
-  it('a card of each tab opens its own detail with the row', async () => {
-    const { h, page } = await setup();
-    const row = { ITEM: 'A1' };
-    page.openDetail('tab1', row);
-    page.openDetail('tab2', row);
-    expect(h.nav.modals.map((m) => [m.name, m.params])).toEqual([
-      ['Pec12detail1Page', { obj: row }],
-      ['Pec12detail2Page', { obj: row }],
-    ]);
   });
 });

@@ -1,9 +1,8 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import { card, cardLine, labelled, searchButton, shown } from '../../../../inquiry/cards';
+import { card, cardLine, labelled, shown } from '../../../../inquiry/cards';
+import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { lookupField } from '../../../../inquiry/lookup';
 import { rowList } from '../../../../inquiry/row-list';
-import { tabStrip } from '../../../../inquiry/tabbed-search';
-import { stackHeader, topButton } from '../../../../inquiry/views';
 import type { Row } from '../../../../providers/rows';
 import type { PEC12 } from './pec12';
 
@@ -41,17 +40,15 @@ function shownCards(p: PEC12): unknown {
 }
 
 export function pec12View(p: PEC12): TemplateResult {
-  return html`${stackHeader('설계/발주/입고/출고현황')}
-    <ion-content>
-      ${lookupField(
-        '프로젝트명',
-        p.project,
-        () => void p.PopupPjtno2(),
-        () => p.clear_pdtno1(),
-      )}
-      ${searchButton(p.right, () => p.retrive())}
-      ${tabStrip(p.tabs, TABS, (n) => p.changeTab(n))}
-      ${shownCards(p)}
-      ${topButton(() => p.scrollToTop())}
-    </ion-content>`;
+  return inquiryPage(p, {
+    title: '설계/발주/입고/출고현황',
+    conditions: lookupField(
+      '프로젝트명',
+      p.project,
+      () => void p.PopupPjtno2(),
+      () => p.clear_pdtno1(),
+    ),
+    tabs: { labels: TABS },
+    results: shownCards(p),
+  });
 }

@@ -1,9 +1,9 @@
 import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
-import { card, cardLine, conditionLine, labelled, searchButton, shown } from '../../../../inquiry/cards';
+import { card, cardLine, conditionLine, labelled, shown } from '../../../../inquiry/cards';
 import { datePicker } from '../../../../inquiry/date-picker';
+import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { rowList } from '../../../../inquiry/row-list';
-import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
 import type { Row } from '../../../../providers/rows';
 import type { PEG01 } from './peg01';
 
@@ -16,22 +16,19 @@ function stockCard(p: PEG01, row: Row): TemplateResult {
 }
 
 export function peg01View(p: PEG01): TemplateResult {
-  return html`${stackHeader('부품재고현황조회')}
-    <ion-content>
-      ${conditionLine(
+  return inquiryPage(p, {
+    title: '부품재고현황조회',
+    conditions: conditionLine(
+      '조회년월',
+      datePicker(
+        p.yymm,
+        'YYYY-MM',
+        (v) => {
+          p.yymm = v;
+        },
         '조회년월',
-        datePicker(
-          p.yymm,
-          'YYYY-MM',
-          (v) => {
-            p.yymm = v;
-          },
-          '조회년월',
-        ),
-      )}
-      ${searchButton(p.right, () => p.retrive('search'))}
-      ${rowList(p.list.result, (row) => stockCard(p, row))}
-      ${endOfList(p.list, (complete) => p.loadMore(complete))}
-      ${topButton(() => p.scrollToTop())}
-    </ion-content>`;
+      ),
+    ),
+    results: rowList(p.list.result, (row) => stockCard(p, row)),
+  });
 }

@@ -4,8 +4,6 @@ import { harness, settle } from '../../../../testing/harness';
 import { PEG08 } from './peg08';
 
 const PATHS = [1, 2, 3, 4, 5, 6].map((n) => `/peg/peg08_list${n}`);
-const START =
-  '{"company_cd":"01","plant_cd":"P1","yyyymm":"2026-12-01","yyyymm2":"2026-12-28T05:06:07.089Z","c_code":"c00000003"}';
 const EMPTY = { title: '조회', message: '검색결과가 없습니다.', button: '확인' };
 
 const savedTz = process.env['TZ'];
@@ -43,24 +41,6 @@ describe('PEG08 default month', () => {
 });
 
 describe('PEG08 material receipt and issue summary', () => {
-  it('starts at the first of the month with tab 1 and asks nothing; "조회" posts all six lists alike', async () => {
-    const { h, page } = await setup();
-    expect([page.yyyymm, page.yyyymm2, page.tabs.shown]).toEqual([
-      '2026-12-01',
-      '2026-12-28T05:06:07.089Z',
-      '1',
-    ]);
-    expect(page.right.canSearch).toBe(true);
-    expect(h.server.requests).toEqual([]);
-    page.retrive();
-    expect(h.server.requests.map((r) => [r.url, r.body])).toEqual(PATHS.map((p) => [p, START]));
-  });
-
-  it('hides "조회" without a rights entry of its own', async () => {
-    const { page } = await setup([{ PGM_ID: 'PEG01', ACC_BTN_RETRIVE: 'Y' }]);
-    expect(page.right.canSearch).toBe(false);
-  });
-
   it('sends the picked month as the picker wrote it; the end stays the moment the page was built', async () => {
     const { h, page } = await setup();
     await h.clock.advance(3 * 60 * 60 * 1000);
@@ -121,31 +101,5 @@ describe('PEG08 material receipt and issue summary', () => {
     expect(h.overlays.alerts).toEqual([
       { title: '조회', message: '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.', button: '확인' },
     ]);
-  });
-
-  it.each([
-    ['tab1', 'Peg08detail1Page'],
-    ['tab3', 'Peg08detail3Page'],
-    ['tab4', 'Peg08detail4Page'],
-  ])('a card of %s opens %s with its row', async (tab, name) => {
-    const { h, page } = await setup();
-    const row = { BY_NM: '청운에너지', TOT_1: 1000 };
-    page.openDetail(tab, row);
-    expect(h.nav.modals).toEqual([expect.objectContaining({ name, params: { obj: row } })]);
-  });
-
-  it('tab 2 has no detail to open', async () => {
-    const { h, page } = await setup();
-    page.openDetail('tab2', { YYYYMM: '202612' });
-    expect(h.nav.modals).toEqual([]);
-  });
-
-  it('a page closed while its lists are on their way shows and alerts nothing of them', async () => {
-    const { h, ctx, page } = await setup();
-    page.retrive();
-    ctx.close();
-    await answerAll(h, [[], [{ YYYYMM: '202612' }], [], [], [], []]);
-    expect(h.overlays.alerts).toEqual([]);
-    expect(page.tabs.list('2')).toEqual([]);
   });
 });

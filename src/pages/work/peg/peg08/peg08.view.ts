@@ -1,7 +1,8 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
-import { card, cardLine, conditionLine, labelled, searchButton, shown } from '../../../../inquiry/cards';
+import { card, cardLine, conditionLine, labelled, shown } from '../../../../inquiry/cards';
 import { datePicker } from '../../../../inquiry/date-picker';
+import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import {
   businessNumber,
   domesticWithVat,
@@ -10,8 +11,6 @@ import {
   supplierReceipts,
   supplierTotal,
 } from '../../../../inquiry/receipt-issue';
-import { tabStrip } from '../../../../inquiry/tabbed-search';
-import { stackHeader, topButton } from '../../../../inquiry/views';
 import type { Row } from '../../../../providers/rows';
 import type { PEG08 } from './peg08';
 import './peg08.css';
@@ -78,22 +77,20 @@ function shownCards(p: PEG08): unknown {
 }
 
 export function peg08View(p: PEG08): TemplateResult {
-  return html`${stackHeader('자재수불집계표')}
-    <ion-content>
-      ${conditionLine(
+  return inquiryPage(p, {
+    title: '자재수불집계표',
+    conditions: conditionLine(
+      '조회년월',
+      datePicker(
+        p.yyyymm,
+        'YYYY-MM',
+        (v) => {
+          p.yyyymm = v;
+        },
         '조회년월',
-        datePicker(
-          p.yyyymm,
-          'YYYY-MM',
-          (v) => {
-            p.yyyymm = v;
-          },
-          '조회년월',
-        ),
-      )}
-      ${searchButton(p.right, () => p.retrive())}
-      <div class="peg08-tabs">${tabStrip(p.tabs, TABS, (n) => p.changeTab(n), { width: '700px' })}</div>
-      ${shownCards(p)}
-      ${topButton(() => p.scrollToTop())}
-    </ion-content>`;
+      ),
+    ),
+    tabs: { labels: TABS, width: '700px', className: 'peg08-tabs' },
+    results: shownCards(p),
+  });
 }

@@ -1,6 +1,5 @@
+import { DetailPage } from '../../../../inquiry/detail-page';
 import { sumAmounts } from '../../../../inquiry/sum';
-import { codeList } from '../../../../providers/commoncode/commoncode';
-import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 
 /**
@@ -15,19 +14,6 @@ export function movingAverage(row: Row): number | undefined {
 }
 
 /** Receipt and issue summary detail of one item; asks the server nothing. */
-export class Peg08detail1Page {
-  readonly obj: Row;
-  readonly commonCode13: Row[] | undefined;
-
-  constructor(
-    private readonly ctx: PageContext,
-    obj?: unknown,
-  ) {
-    this.obj = obj !== null && typeof obj === 'object' && !Array.isArray(obj) ? (obj as Row) : {};
-    this.commonCode13 = codeList(ctx.cache, 13);
-  }
-
-  closemodal(): void {
-    this.ctx.dismiss();
-  }
+export class Peg08detail1Page extends DetailPage {
+  readonly commonCode13 = this.codeList(13);
 }

@@ -1,18 +1,4 @@
-import type { PageContext } from '../../../../providers/context';
-import type { Row } from '../../../../providers/rows';
+import { DetailPage } from '../../../../inquiry/detail-page';
 
 /** Receipts of one supplier after closing; asks the server nothing. */
-export class Peg08detail4Page {
-  readonly obj: Row;
-
-  constructor(
-    private readonly ctx: PageContext,
-    obj?: unknown,
-  ) {
-    this.obj = obj !== null && typeof obj === 'object' && !Array.isArray(obj) ? (obj as Row) : {};
-  }
-
-  closemodal(): void {
-    this.ctx.dismiss();
-  }
-}
+export class Peg08detail4Page extends DetailPage {}

@@ -1,8 +1,8 @@
 import { html, type TemplateResult } from 'lit';
-import { card, searchButton, shown } from '../../../../inquiry/cards';
+import { card, shown } from '../../../../inquiry/cards';
 import { periodLine } from '../../../../inquiry/date-picker';
+import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { rowList } from '../../../../inquiry/row-list';
-import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PHA03 } from './pha03';
@@ -28,23 +28,20 @@ function inspectionCard(p: PHA03, row: Row): TemplateResult {
 }
 
 export function pha03View(p: PHA03): TemplateResult {
-  return html`${stackHeader('월별 수입검사현황')}
-    <ion-content>
-      ${periodLine(
-        '검사년월',
-        p.date1,
-        p.date2,
-        'YYYY-MM-DD',
-        (v) => {
-          p.date1 = v;
-        },
-        (v) => {
-          p.date2 = v;
-        },
-      )}
-      ${searchButton(p.right, () => p.retrive('search'))}
-      ${rowList(p.list.result, (row) => inspectionCard(p, row))}
-      ${endOfList(p.list, (complete) => p.loadMore(complete))}
-      ${topButton(() => p.scrollToTop())}
-    </ion-content>`;
+  return inquiryPage(p, {
+    title: '월별 수입검사현황',
+    conditions: periodLine(
+      '검사년월',
+      p.date1,
+      p.date2,
+      'YYYY-MM-DD',
+      (v) => {
+        p.date1 = v;
+      },
+      (v) => {
+        p.date2 = v;
+      },
+    ),
+    results: rowList(p.list.result, (row) => inspectionCard(p, row)),
+  });
 }

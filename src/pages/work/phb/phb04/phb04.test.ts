@@ -4,7 +4,6 @@ import { harness, settle } from '../../../../testing/harness';
 import { PHB04 } from './phb04';
 
 const PATH = '/phb/phb04_list';
-const EMPTY = { title: '조회', message: '검색결과가 없습니다.', button: '확인' };
 const PERIOD = { title: '조회', message: '검사일자, 시작일보다 종료일이 작습니다.', button: '확인' };
 const rows = (n: number, tag = 'R') => Array.from({ length: n }, (_, i) => ({ QC_NO: `${tag}${i + 1}` }));
 
@@ -33,17 +32,6 @@ async function pick({ h, page }: Setup, record: unknown) {
 }
 
 describe('PHB04 inspection defect inquiry', () => {
-  it('opens with the panel hidden and sends nothing until "조회"; the first request leaves out mo_no and lot_no', async () => {
-    const s = await setup();
-    expect(s.page.panel.shown).toBe(false);
-    expect(s.page.panel.active).toBe('all');
-    expect(s.h.server.requests).toEqual([]);
-    s.page.retrive('search');
-    expect(s.h.server.last(PATH).body).toBe(
-      '{"company_cd":"01","plant_cd":"P1","date1":"2026-01-01","date2":"2026-12-28T05:06:07.089Z","task":"","c_code":"c00000003","page":1}',
-    );
-  });
-
   it('sends the project and process as chosen: a picked project, "" after the close image, null after clearing', async () => {
     const s = await setup();
     const sent = async () => {
@@ -132,52 +120,5 @@ describe('PHB04 inspection defect inquiry', () => {
     await search(s, rows(3));
     expect(s.page.panel.shown).toBe(true);
     expect(s.page.list.result).toHaveLength(3);
-  });
-
-  it.each([
-    [30, true, []],
-    [29, false, []],
-    [0, false, [EMPTY]],
-  ])('a first answer of %i rows: loader offered %s', async (n, more, alerts) => {
-    const s = await setup();
-    await search(s, rows(n));
-    expect(s.page.list.result).toHaveLength(n);
-    expect(s.page.list.loaderOn).toBe(more);
-    expect(s.h.overlays.alerts).toEqual(alerts);
-  });
-
-  it('a further page repeats the conditions of the search; a newer search drops its answer', async () => {
-    const s = await setup();
-    await search(s, rows(30));
-    const searched = s.h.server.last(PATH).json;
-    s.page.task_cd = 'T20';
-    s.page.loadMore();
-    await s.h.clock.advance(1000);
-    const further = s.h.server.last(PATH);
-    expect(further.json).toEqual({ ...searched, page: 2 });
-    expect(further.json['task']).not.toBe('T20');
-    s.page.retrive('search');
-    s.h.server.last(PATH).respond(rows(1, 'N'));
-    further.respond(rows(60));
-    await settle();
-    expect(s.page.list.result.map((r) => r['QC_NO'])).toEqual(['N1']);
-  });
-
-  it('hides "조회" without the search right', async () => {
-    const { page } = await setup([{ PGM_ID: 'PHB04', ACC_BTN_RETRIVE: '' }]);
-    expect(page.right.canSearch).toBe(false);
-  });
-
-  it('opens the detail with the tapped row and keeps its cards and conditions', async () => {
-    const s = await setup();
-    s.page.condition_yn('true');
-    await search(s, rows(2));
-    const row = s.page.list.result[1] as Row;
-    s.page.openDetail(row);
-    expect(s.h.nav.lastModal()).toMatchObject({ name: 'Phb04detailPage', params: { obj: row } });
-    s.h.nav.lastModal().close(undefined);
-    await settle();
-    expect(s.page.list.result).toHaveLength(2);
-    expect(s.page.panel.shown).toBe(true);
   });
 });

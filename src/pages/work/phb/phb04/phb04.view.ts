@@ -1,10 +1,9 @@
-import { html, nothing, type TemplateResult } from 'lit';
-import { card, conditionLine, searchButton, shown } from '../../../../inquiry/cards';
-import { panelButtons } from '../../../../inquiry/condition-panel';
+import { html, type TemplateResult } from 'lit';
+import { card, conditionLine, shown } from '../../../../inquiry/cards';
 import { periodLine } from '../../../../inquiry/date-picker';
+import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { lookupField } from '../../../../inquiry/lookup';
 import { heldCodeOptions, selectField } from '../../../../inquiry/select';
-import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PHB04 } from './phb04';
@@ -36,37 +35,28 @@ function defectCard(p: PHB04, row: Row): TemplateResult {
 }
 
 export function phb04View(p: PHB04): TemplateResult {
-  return html`${stackHeader('검사 불량현황 발행')}
-    <ion-content>
-      ${panelButtons(p.panel, p)}
-      ${
-        p.panel.shown
-          ? html`<div class="cond-panel">
-            ${periodLine(
-              '검사일자',
-              p.date1,
-              p.date2,
-              'YYYY-MM-DD',
-              (v) => {
-                p.date1 = v;
-              },
-              (v) => {
-                p.date2 = v;
-              },
-            )}
-            ${lookupField(
-              'PJT번호',
-              p.project,
-              () => void p.PopupPjtno3(),
-              () => p.clear_pjtno3(),
-            )}
-            ${conditionLine('공정', processSelect(p))}
-          </div>`
-          : nothing
-      }
-      ${searchButton(p.right, () => p.retrive('search'))}
-      ${rowList(p.list.result, (row) => defectCard(p, row))}
-      ${endOfList(p.list, (complete) => p.loadMore(complete))}
-      ${topButton(() => p.scrollToTop())}
-    </ion-content>`;
+  return inquiryPage(p, {
+    title: '검사 불량현황 발행',
+    panel: true,
+    conditions: html`${periodLine(
+      '검사일자',
+      p.date1,
+      p.date2,
+      'YYYY-MM-DD',
+      (v) => {
+        p.date1 = v;
+      },
+      (v) => {
+        p.date2 = v;
+      },
+    )}
+      ${lookupField(
+        'PJT번호',
+        p.project,
+        () => void p.PopupPjtno3(),
+        () => p.clear_pjtno3(),
+      )}
+      ${conditionLine('공정', processSelect(p))}`,
+    results: rowList(p.list.result, (row) => defectCard(p, row)),
+  });
 }

@@ -1,8 +1,6 @@
 import { FailureAlert, postList } from '../../../../inquiry/failure';
+import { InquiryPage } from '../../../../inquiry/inquiry-page';
 import { Latest } from '../../../../inquiry/latest';
-import { LookupCondition } from '../../../../inquiry/lookup';
-import { companyCode, plantCode } from '../../../../inquiry/request';
-import { SearchRight } from '../../../../inquiry/search-right';
 import { sumAmounts } from '../../../../inquiry/sum';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
@@ -11,19 +9,15 @@ import type { Row } from '../../../../providers/rows';
  * Estimate inquiry: the item groups of one estimate with subtotals worked out here; a tapped group opens
  * in place with its items.
  */
-export class SCB10 {
-  readonly right: SearchRight;
+export class SCB10 extends InquiryPage {
   /** the estimate's project (`pjt_no` / `pjt_nm`) */
-  readonly project: LookupCondition;
+  readonly project = this.lookup('PopupPjtnoPage', ['pjtno', 'pjtnm'], null);
   /** the group rows of the last search */
   result: Row[] = [];
   /** the item rows of the last group answer */
   result3: Row[] = [];
   /** the `GROUP_NO` of the tapped card; null while no card is open */
   showCard: unknown = null;
-  private readonly company_cd: unknown;
-  private readonly plant_cd: unknown;
-  private readonly c_code: unknown;
   /** the project number of the search whose groups are listed: a tapped group belongs to it */
   private listed: unknown = undefined;
   private readonly searches = new Latest();
@@ -31,14 +25,10 @@ export class SCB10 {
   private readonly failure: FailureAlert;
   private readonly tapFailure: FailureAlert;
 
-  constructor(private readonly ctx: PageContext) {
-    this.right = new SearchRight(ctx.store, 'SCB10');
+  constructor(ctx: PageContext) {
+    super(ctx, { pgmId: 'SCB10' });
     this.failure = new FailureAlert(ctx.alerts);
     this.tapFailure = new FailureAlert(ctx.alerts);
-    this.project = new LookupCondition(ctx.nav, 'PopupPjtnoPage', ['pjtno', 'pjtnm'], null);
-    this.company_cd = companyCode(ctx.cache);
-    this.plant_cd = plantCode(ctx.cache);
-    this.c_code = ctx.cache.getUserInfo().c_code;
   }
 
   PopupPjtno(): Promise<void> {
@@ -53,7 +43,7 @@ export class SCB10 {
     return { company_cd: this.company_cd, plant_cd: this.plant_cd, pjtno, c_code: this.c_code };
   }
 
-  retrive(): void {
+  override retrive(): void {
     const pjtno = this.project.code;
     if (pjtno === undefined || pjtno === null || pjtno === '') {
       this.ctx.alerts.call_alert('조회', '프로젝트번호를 입력해주세요.', '확인');
@@ -105,10 +95,6 @@ export class SCB10 {
       },
     );
     this.showCard = group_no;
-  }
-
-  scrollToTop(): void {
-    this.ctx.scrollToTop();
   }
 }
 

@@ -1,9 +1,9 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
-import { card, searchButton, shown } from '../../../../inquiry/cards';
+import { card, shown } from '../../../../inquiry/cards';
+import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { lookupField } from '../../../../inquiry/lookup';
 import { rowList } from '../../../../inquiry/row-list';
-import { stackHeader, topButton } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { SCB10 } from './scb10';
@@ -43,16 +43,14 @@ function groupCard(p: SCB10, g: Row): TemplateResult {
 }
 
 export function scb10View(p: SCB10): TemplateResult {
-  return html`${stackHeader('견적서 조회')}
-    <ion-content>
-      ${lookupField(
-        '견적번호',
-        p.project,
-        () => void p.PopupPjtno(),
-        () => p.clear_pjtno(),
-      )}
-      ${searchButton(p.right, () => p.retrive())}
-      ${rowList(p.result, (g) => groupCard(p, g), [p.showCard, p.result3])}
-      ${topButton(() => p.scrollToTop())}
-    </ion-content>`;
+  return inquiryPage(p, {
+    title: '견적서 조회',
+    conditions: lookupField(
+      '견적번호',
+      p.project,
+      () => void p.PopupPjtno(),
+      () => p.clear_pjtno(),
+    ),
+    results: rowList(p.result, (g) => groupCard(p, g), [p.showCard, p.result3]),
+  });
 }

@@ -1,12 +1,11 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
-import { card, cardLine, conditionLine, pill, searchButton, shown } from '../../../../inquiry/cards';
-import { panelButtons } from '../../../../inquiry/condition-panel';
+import { card, cardLine, conditionLine, pill, shown } from '../../../../inquiry/cards';
 import { periodLine } from '../../../../inquiry/date-picker';
+import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { lookupField } from '../../../../inquiry/lookup';
 import { rowList } from '../../../../inquiry/row-list';
 import { codeOptions, selectField } from '../../../../inquiry/select';
-import { endOfList, stackHeader, topButton } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { SEA02 } from './sea02';
@@ -32,37 +31,28 @@ function orderCard(p: SEA02, row: Row): TemplateResult {
 }
 
 export function sea02View(p: SEA02): TemplateResult {
-  return html`${stackHeader('PJT수주조회')}
-    <ion-content>
-      ${panelButtons(p.panel, p)}
-      ${
-        p.panel.shown
-          ? html`<div class="cond-panel">
-            ${lookupField(
-              'PJT번호',
-              p.project,
-              () => void p.PopupPdtno(),
-              () => p.clear_pdtno(),
-            )}
-            ${periodLine(
-              '수주일자',
-              p.fr_yymm,
-              p.to_yymm,
-              'YYYY-MM',
-              (v) => {
-                p.fr_yymm = v;
-              },
-              (v) => {
-                p.to_yymm = v;
-              },
-            )}
-            ${conditionLine('품목구분', statusSelect(p))}
-          </div>`
-          : nothing
-      }
-      ${searchButton(p.right, () => p.retrive('search'))}
-      ${rowList(p.list.result, (row) => orderCard(p, row))}
-      ${endOfList(p.list, (complete) => p.loadMore(complete))}
-      ${topButton(() => p.scrollToTop())}
-    </ion-content>`;
+  return inquiryPage(p, {
+    title: 'PJT수주조회',
+    panel: true,
+    conditions: html`${lookupField(
+      'PJT번호',
+      p.project,
+      () => void p.PopupPdtno(),
+      () => p.clear_pdtno(),
+    )}
+      ${periodLine(
+        '수주일자',
+        p.fr_yymm,
+        p.to_yymm,
+        'YYYY-MM',
+        (v) => {
+          p.fr_yymm = v;
+        },
+        (v) => {
+          p.to_yymm = v;
+        },
+      )}
+      ${conditionLine('품목구분', statusSelect(p))}`,
+    results: rowList(p.list.result, (row) => orderCard(p, row)),
+  });
 }

@@ -1,5 +1,5 @@
+import { DetailPage } from '../../../../inquiry/detail-page';
 import { alertFailed, postList } from '../../../../inquiry/failure';
-import { codeList } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 
@@ -10,19 +10,15 @@ const LISTS = [13, 14, 15, 38, 39, 40, 41, 42, 43, 44] as const;
  * Project-order detail: asks the server for the full record of the tapped order, with the order's own
  * company, plant and project number, and shows what comes back.
  */
-export class Sea02detailPage {
-  readonly obj: Row;
+export class Sea02detailPage extends DetailPage {
   /** the records of the answer; nothing until it arrives */
   result: Row[] | undefined = undefined;
   readonly codes: Readonly<Record<number, Row[] | undefined>>;
 
-  constructor(
-    private readonly ctx: PageContext,
-    obj?: unknown,
-  ) {
-    this.obj = obj !== null && typeof obj === 'object' ? (obj as Row) : {};
+  constructor(ctx: PageContext, obj?: unknown) {
+    super(ctx, obj);
     const codes: Record<number, Row[] | undefined> = {};
-    for (const n of LISTS) codes[n] = codeList(ctx.cache, n);
+    for (const n of LISTS) codes[n] = this.codeList(n);
     this.codes = codes;
     postList(ctx.api, '/sea/sea02_detail', {
       company_cd: this.obj['COMPANY'],
@@ -39,9 +35,5 @@ export class Sea02detailPage {
         alertFailed(ctx.alerts);
       },
     );
-  }
-
-  closemodal(): void {
-    this.ctx.dismiss();
   }
 }

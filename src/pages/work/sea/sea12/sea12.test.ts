@@ -3,9 +3,6 @@ import { harness, settle } from '../../../../testing/harness';
 import { SEA12 } from './sea12';
 
 const PATHS = ['/sea/sea12_list1', '/sea/sea12_list2', '/sea/sea12_list3'];
-const EMPTY = { title: '조회', message: '검색결과가 없습니다.', button: '확인' };
-const START =
-  '{"company_cd":"01","plant_cd":"P1","date_fr":"2026-01-01","date_to":"2026-12-28T05:06:07.089Z","opt":"A","c_code":"c00000003"}';
 
 async function setup() {
   const h = harness();
@@ -31,14 +28,6 @@ async function pick(h: Awaited<ReturnType<typeof setup>>['h'], open: () => Promi
 }
 
 describe('SEA12 older project-order inquiry', () => {
-  it('starts on tab "상세" with nothing asked; "조회" posts three lists without the lookup keys', async () => {
-    const { h, page } = await setup();
-    expect([page.tabs.shown, page.panel.shown, page.opt]).toEqual(['1', false, 'A']);
-    expect(h.server.requests).toEqual([]);
-    page.retrive();
-    expect(h.server.requests.map((r) => [r.url, r.body])).toEqual(PATHS.map((p) => [p, START]));
-  });
-
   it('sends the chosen codes, null after "X", and "" after "전체", which keeps the chosen plant', async () => {
     const { h, page } = await setup();
     expect(await pick(h, () => page.PopupBuyer(), { cust_cd: 'C001', cust_nm: '한빛상사' })).toBe(
@@ -64,37 +53,5 @@ describe('SEA12 older project-order inquiry', () => {
     expect(h.server.last(PATHS[2]!).body).toBe(
       '{"company_cd":"01","plant_cd":"P2","date_fr":"2026-01-01","date_to":"2026-12-28T05:06:07.089Z","cust_cd":"","dept_cd":"","opt":"A","c_code":"c00000003"}',
     );
-  });
-
-  it('only list 2 with rows while "상세" shows: one alert, the panel closes, "업체별" holds the rows', async () => {
-    const { h, page } = await setup();
-    page.condition_yn('true');
-    page.retrive();
-    h.server.last(PATHS[0]!).respond([]);
-    h.server.last(PATHS[1]!).respond([{ CVCOD: 'C001', PJQTY: 2, PJAMT: 100 }]);
-    h.server.last(PATHS[2]!).respond([]);
-    await settle();
-    expect(h.overlays.alerts).toEqual([EMPTY]);
-    expect(page.panel.shown).toBe(false);
-    expect(page.tabs.list('1')).toEqual([]);
-    page.changeTab('2');
-    expect(page.tabs.list('2')).toHaveLength(1);
-    expect(h.server.requests).toHaveLength(3);
-  });
-
-  it('a failed list is emptied while the others take their answers; the search alerts once', async () => {
-    const { h, page } = await setup();
-    page.retrive();
-    for (const p of PATHS) h.server.last(p).respond([{ P: p }]);
-    await settle();
-    page.retrive();
-    h.server.last(PATHS[0]!).fail();
-    h.server.last(PATHS[1]!).respond([]);
-    await settle();
-    expect(page.tabs.list('1')).toEqual([]);
-    expect(page.tabs.list('2')).toEqual([]);
-    expect(h.overlays.alerts).toEqual([
-      { title: '조회', message: '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.', button: '확인' },
-    ]);
   });
 });

@@ -1,12 +1,6 @@
-import { ConditionPanel } from '../../../../inquiry/condition-panel';
-import { LookupCondition } from '../../../../inquiry/lookup';
-import { nowStamp, yearStart } from '../../../../inquiry/period';
-import { companyCode, plantCode } from '../../../../inquiry/request';
-import { SearchRight } from '../../../../inquiry/search-right';
-import { TabbedSearch } from '../../../../inquiry/tabbed-search';
-import { codeList } from '../../../../providers/commoncode/commoncode';
+import { TabbedInquiry } from '../../../../inquiry/inquiry-page';
+import type { RequestObject } from '../../../../inquiry/request';
 import type { PageContext } from '../../../../providers/context';
-import type { Row } from '../../../../providers/rows';
 
 /** The approval states of `opt`: all, approved, not approved. */
 export const APPROVAL = [
@@ -16,70 +10,45 @@ export const APPROVAL = [
 ] as const;
 
 /** Older project-order inquiry: order lines, totals per customer and per department, in plain tables. */
-export class SEA12 {
-  readonly right: SearchRight;
-  plant_cd: unknown;
-  date_fr = '';
-  date_to = '';
+export class SEA12 extends TabbedInquiry {
+  /** the plant condition "공장코드": the first plant at first; "전체" keeps the one chosen */
+  declare plant_cd: unknown;
+  date_fr: string;
+  date_to: string;
   /** the customer condition (`cust_cd` / `cust_nm`) */
-  readonly customer: LookupCondition;
+  readonly customer = this.lookup('PopupBuyerPage', ['cust_cd', 'cust_nm'], null);
   /** the department condition (`dept_cd` / `dept_nm`) */
-  readonly dept: LookupCondition;
+  readonly dept = this.lookup('PopupDeptPage', ['dept_cd', 'dept_nm'], null);
   opt = 'A';
-  readonly panel = new ConditionPanel({ reset: () => this.reset() });
-  readonly tabs: TabbedSearch;
-  readonly g_plant: Row[] | undefined;
-  readonly commonCode13: Row[] | undefined;
-  readonly commonCode14: Row[] | undefined;
-  readonly commonCode15: Row[] | undefined;
-  private readonly company_cd: unknown;
-  private readonly c_code: unknown;
+  readonly g_plant = this.ctx.cache.getPlantInfo();
+  readonly commonCode13 = this.codeList(13);
+  readonly commonCode14 = this.codeList(14);
+  readonly commonCode15 = this.codeList(15);
 
-  constructor(private readonly ctx: PageContext) {
-    this.setStarting();
-    this.right = new SearchRight(ctx.store, 'SEA12');
-    this.customer = new LookupCondition(ctx.nav, 'PopupBuyerPage', ['cust_cd', 'cust_nm'], null);
-    this.dept = new LookupCondition(ctx.nav, 'PopupDeptPage', ['dept_cd', 'dept_nm'], null);
-    this.g_plant = ctx.cache.getPlantInfo();
-    this.company_cd = companyCode(ctx.cache);
-    this.plant_cd = plantCode(ctx.cache);
-    this.c_code = ctx.cache.getUserInfo().c_code;
-    this.commonCode13 = codeList(ctx.cache, 13);
-    this.commonCode14 = codeList(ctx.cache, 14);
-    this.commonCode15 = codeList(ctx.cache, 15);
-    this.tabs = new TabbedSearch(ctx, {
-      paths: ['/sea/sea12_list1', '/sea/sea12_list2', '/sea/sea12_list3'],
-      body: () => ({
-        company_cd: this.company_cd,
-        plant_cd: this.plant_cd,
-        date_fr: this.date_fr,
-        date_to: this.date_to,
-        cust_cd: this.customer.code,
-        dept_cd: this.dept.code,
-        opt: this.opt,
-        c_code: this.c_code,
-      }),
-      onRows: () => this.panel.close(),
-    });
+  constructor(ctx: PageContext) {
+    super(ctx, { pgmId: 'SEA12', paths: ['/sea/sea12_list1', '/sea/sea12_list2', '/sea/sea12_list3'] });
+    [this.date_fr, this.date_to] = this.defaultPeriod();
   }
 
-  private setStarting(): void {
-    const now = this.ctx.clock.now();
-    this.date_fr = yearStart(now);
-    this.date_to = nowStamp(now);
-    this.opt = 'A';
+  protected override body(): RequestObject {
+    return {
+      company_cd: this.company_cd,
+      plant_cd: this.plant_cd,
+      date_fr: this.date_fr,
+      date_to: this.date_to,
+      cust_cd: this.customer.code,
+      dept_cd: this.dept.code,
+      opt: this.opt,
+      c_code: this.c_code,
+    };
   }
 
   /** "전체": dates and approval state back to their starting values, both lookups emptied; the plant stays */
-  private reset(): void {
-    this.setStarting();
+  protected override reset(): void {
+    [this.date_fr, this.date_to] = this.defaultPeriod();
+    this.opt = 'A';
     this.customer.set('');
     this.dept.set('');
-  }
-
-  /** "" puts the conditions back and hides the panel; "true" ("조건검색") shows it */
-  condition_yn(yn: string): void {
-    this.panel.condition_yn(yn);
   }
 
   PopupDept(): Promise<void> {
@@ -96,13 +65,5 @@ export class SEA12 {
 
   clear_buyer(): void {
     this.customer.clear();
-  }
-
-  retrive(): void {
-    this.tabs.search();
-  }
-
-  changeTab(n: string): void {
-    this.tabs.changeTab(n);
   }
 }

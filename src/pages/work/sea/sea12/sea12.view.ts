@@ -1,13 +1,11 @@
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
-import { conditionLine, searchButton, shown } from '../../../../inquiry/cards';
-import { panelButtons } from '../../../../inquiry/condition-panel';
+import { conditionLine, shown } from '../../../../inquiry/cards';
 import { periodLine } from '../../../../inquiry/date-picker';
+import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { lookupField } from '../../../../inquiry/lookup';
 import { rowList } from '../../../../inquiry/row-list';
 import { selectField } from '../../../../inquiry/select';
-import { tabStrip } from '../../../../inquiry/tabbed-search';
-import { stackHeader } from '../../../../inquiry/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import { APPROVAL, type SEA12 } from './sea12';
@@ -84,7 +82,7 @@ function conditions(p: SEA12): TemplateResult {
   const onOpt = (e: Event) => {
     p.opt = shown((e as CustomEvent<{ value?: unknown }>).detail?.value);
   };
-  return html`<div class="cond-panel">
+  return html`
     ${conditionLine(
       '공장코드',
       selectField(
@@ -130,16 +128,17 @@ function conditions(p: SEA12): TemplateResult {
         ${APPROVAL.map((a) => html`<ion-radio value=${a.value} label-placement="end">${a.label}</ion-radio>`)}
       </ion-radio-group>`,
     )}
-  </div>`;
+  `;
 }
 
 export function sea12View(p: SEA12): TemplateResult {
-  return html`${stackHeader('PJT 수주내역 조회')}
-    <ion-content>
-      ${panelButtons(p.panel, p, { filterLabel: '조건검색', plain: true })}
-      ${p.panel.shown ? conditions(p) : nothing}
-      ${searchButton(p.right, () => p.retrive(), { plain: true })}
-      ${tabStrip(p.tabs, TABS, (n) => p.changeTab(n), { marked: false })}
-      <div class="sea12-table">${table(p)}</div>
-    </ion-content>`;
+  return inquiryPage(p, {
+    title: 'PJT 수주내역 조회',
+    panel: { filterLabel: '조건검색', plain: true },
+    conditions: conditions(p),
+    plainSearch: true,
+    tabs: { labels: TABS, marked: false },
+    results: html`<div class="sea12-table">${table(p)}</div>`,
+    topButton: false,
+  });
 }

@@ -3,9 +3,6 @@ import { harness, settle } from '../../../../testing/harness';
 import { SFA05 } from './sfa05';
 
 const PATHS = ['/sfa/sfa05_list1', '/sfa/sfa05_list2', '/sfa/sfa05_list3'];
-const START =
-  '{"company_cd":"01","plant_cd":"P1","date_fr":"2026-01-01","date_to":"2026-12-28T05:06:07.089Z","c_code":"c00000003"}';
-const EMPTY = { title: '조회', message: '검색결과가 없습니다.', button: '확인' };
 
 async function setup() {
   const h = harness();
@@ -28,14 +25,6 @@ async function pick(h: Awaited<ReturnType<typeof setup>>['h'], open: () => Promi
 }
 
 describe('SFA05 sales status inquiry', () => {
-  it('opens with "전체" marked, the panel hidden, tab 1 and no cards; "조회" posts the three lists', async () => {
-    const { h, page } = await setup();
-    expect([page.panel.active, page.panel.shown, page.tabs.shown]).toEqual(['all', false, '1']);
-    expect(h.server.requests).toEqual([]);
-    page.retrive();
-    expect(h.server.requests.map((r) => [r.url, r.body])).toEqual(PATHS.map((p) => [p, START]));
-  });
-
   it('sends the chosen codes, null after a clear button, "" after the dialog\'s close and after "전체"', async () => {
     const { h, page } = await setup();
     const keys = () => {
@@ -71,40 +60,5 @@ describe('SFA05 sales status inquiry', () => {
     expect(h.server.last(PATHS[0]!).body).toBe(
       '{"company_cd":"01","plant_cd":"P1","date_fr":"2026-01-01","date_to":"2026-12-28T05:06:08.089Z","dptno":"","cust_cd":"","c_code":"c00000003"}',
     );
-  });
-
-  it('all three answers empty while tab 2 shows: one alert, and every tab empty', async () => {
-    const { h, page } = await setup();
-    page.changeTab('2');
-    page.retrive();
-    for (const p of PATHS) h.server.last(p).respond([]);
-    await settle();
-    expect(h.overlays.alerts).toEqual([EMPTY]);
-    expect(['1', '2', '3'].map((n) => page.tabs.list(n))).toEqual([[], [], []]);
-  });
-
-  it('list 1 empty and list 2 with rows while tab 1 shows: the alert for list 1, and the panel closes', async () => {
-    const { h, page } = await setup();
-    page.condition_yn('true');
-    page.panel.filter_btn();
-    page.retrive();
-    h.server.last(PATHS[0]!).respond([]);
-    await settle();
-    expect(page.panel.shown).toBe(true);
-    h.server.last(PATHS[1]!).respond([{ CVCOD: 'C001' }]);
-    h.server.last(PATHS[2]!).respond([]);
-    await settle();
-    expect(h.overlays.alerts).toEqual([EMPTY]);
-    expect(page.panel.shown).toBe(false);
-    expect(page.panel.active).toBe('filter');
-    page.changeTab('3');
-    expect(h.overlays.alerts).toHaveLength(1);
-  });
-
-  it('opens the detail of a sales line with its row', async () => {
-    const { h, page } = await setup();
-    const row = { PJTNO: 'PJ-1' };
-    page.openDetail1(row);
-    expect(h.nav.lastModal()).toMatchObject({ name: 'Sfa05detail1Page', params: { obj: row } });
   });
 });

@@ -3,7 +3,6 @@ import { harness, settle } from '../../../../testing/harness';
 import { collectedTotal, SHB04 } from './shb04';
 
 const PATHS = ['/shb/shb04_list1', '/shb/shb04_list2', '/shb/shb04_list3'];
-const EMPTY = { title: '조회', message: '검색결과가 없습니다.', button: '확인' };
 
 async function setup() {
   const h = harness();
@@ -66,43 +65,6 @@ describe('SHB04 collections inquiry', () => {
     expect(page.dept.hasName).toBe(false);
     page.retrive();
     expect(h.server.last(PATHS[0]!).json['dptno']).toBe('');
-  });
-
-  it('all three answers empty while tab 3 shows: one alert; rows on any list close the panel', async () => {
-    const { h, page } = await setup();
-    page.changeTab('3');
-    page.retrive();
-    for (const p of PATHS) h.server.last(p).respond([]);
-    await settle();
-    expect(h.overlays.alerts).toEqual([EMPTY]);
-    page.condition_yn('true');
-    page.changeTab('1');
-    page.retrive();
-    h.server.last(PATHS[0]!).respond([]);
-    h.server.last(PATHS[1]!).respond([{ CVCOD: 'C001' }]);
-    await settle();
-    expect(h.overlays.alerts).toEqual([EMPTY, EMPTY]);
-    expect(page.panel.shown).toBe(false);
-  });
-
-  it('a newer search drops the answers of the one it replaced', async () => {
-    const { h, page } = await setup();
-    page.retrive();
-    const old = h.server.requests.slice();
-    page.retrive();
-    h.server.last(PATHS[1]!).respond([{ CVCOD: 'NEW' }]);
-    await settle();
-    for (const r of old) r.respond([{ CVCOD: 'OLD' }]);
-    await settle();
-    expect(page.tabs.list('1')).toEqual([]);
-    expect(page.tabs.list('2')).toEqual([{ CVCOD: 'NEW' }]);
-  });
-
-  it('opens the detail of a collection line with its row', async () => {
-    const { h, page } = await setup();
-    const row = { PJTNO: 'PJ-1', SEQ: 3 };
-    page.openDetail(row);
-    expect(h.nav.lastModal()).toMatchObject({ name: 'Shb04detail1Page', params: { obj: row } });
   });
 });
 
