@@ -15,6 +15,8 @@ import './row-list.css';
 export const BLOCK = 30;
 /** rows drawn at once when a list first shows */
 export const FIRST_SLICE = 30;
+/** the rows that are always laid out: what the screen shows first, and a page more */
+const NEAR_ROWS = 2 * BLOCK;
 /** the fewest rows a further slice draws */
 const MIN_SLICE = 10;
 /** script time a frame may spend on further slices */
@@ -111,7 +113,10 @@ class RowListDirective extends AsyncDirective {
       blocks,
       (b) => b.start,
       (b) =>
-        html`<div class="row-block">${guard([...b.rows, ...deps], () => b.rows.map((row, i) => draw(row, b.start + i)))}</div>`,
+        html`<div class=${b.start < NEAR_ROWS ? 'row-block' : 'row-block far'}>${guard(
+          [...b.rows, ...deps],
+          () => b.rows.map((row, i) => draw(row, b.start + i)),
+        )}</div>`,
     );
   }
 
