@@ -11,18 +11,18 @@ describe('condition panel', () => {
   it('starts hidden; "" resets and hides, "true" shows without resetting, rows close it', () => {
     const reset = vi.fn();
     const panel = new ConditionPanel({ reset });
-    expect(panel.shown).toBe(false);
+    expect(panel.isOpen).toBe(false);
     panel.condition_yn('true');
-    expect(panel.shown).toBe(true);
+    expect(panel.isOpen).toBe(true);
     expect(reset).not.toHaveBeenCalled();
     panel.condition_yn('true');
-    expect(panel.shown).toBe(true);
+    expect(panel.isOpen).toBe(true);
     panel.close();
-    expect(panel.shown).toBe(false);
+    expect(panel.isOpen).toBe(false);
     panel.condition_yn('true');
     panel.condition_yn('');
     expect(reset).toHaveBeenCalledTimes(1);
-    expect(panel.shown).toBe(false);
+    expect(panel.isOpen).toBe(false);
   });
 
   it('marks the button pressed last; an answer with rows leaves the marking', () => {

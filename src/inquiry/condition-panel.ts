@@ -30,7 +30,7 @@ export class ConditionPanel {
 
   constructor(private readonly opts: ConditionPanelOptions) {}
 
-  get shown(): boolean {
+  get isOpen(): boolean {
     return typeof this.searchCondition === 'string' && this.searchCondition !== '';
   }
 

@@ -34,7 +34,7 @@ export interface InquiryFrame<P extends InquiryPage> {
 
 function conditions<P extends InquiryPage>(p: P, f: InquiryFrame<P>): unknown {
   if (!f.panel) return f.conditions ?? nothing;
-  return p.panel.shown ? html`<div class="cond-panel">${f.conditions}</div>` : nothing;
+  return p.panel.isOpen ? html`<div class="cond-panel">${f.conditions}</div>` : nothing;
 }
 
 function tabs<P extends InquiryPage>(p: P, f: InquiryFrame<P>): unknown {

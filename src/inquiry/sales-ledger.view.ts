@@ -19,7 +19,7 @@ export interface SalesLedgerView {
 }
 
 function shownCards(p: SalesLedger, v: SalesLedgerView): unknown {
-  switch (p.tabs.shown) {
+  switch (p.tabs.current) {
     case '1':
       return rowList(p.tabs.list('1'), (row) =>
         card(

@@ -26,7 +26,7 @@ export interface TabbedSearchOptions {
  */
 export class TabbedSearch {
   /** the tab shown: "1", "2", ... */
-  shown = '1';
+  current = '1';
   /** the rows of each list, list 1 first */
   readonly results: Row[][];
   private readonly latest = new Latest();
@@ -47,7 +47,7 @@ export class TabbedSearch {
 
   /** shows tab `n`; asks the server nothing */
   changeTab(n: string): void {
-    this.shown = n;
+    this.current = n;
   }
 
   /** posts every list's request, in order, without waiting for any answer */
@@ -60,7 +60,7 @@ export class TabbedSearch {
         (rows) => {
           if (!this.latest.isCurrent(ticket)) return;
           if (rows.length === 0) {
-            if (this.shown === tab) this.ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
+            if (this.current === tab) this.ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
           } else {
             this.opts.onRows?.();
           }
@@ -98,12 +98,12 @@ export function tabStrip(
     </div>`;
   }
   return html`<div class="tab-strip">
-    <ion-segment scrollable .value=${tabs.shown} style=${opts.width ? `width:${opts.width}` : ''}>
+    <ion-segment scrollable .value=${tabs.current} style=${opts.width ? `width:${opts.width}` : ''}>
       ${labels.map((label, i) => {
         const n = String(i + 1);
         return html`<ion-segment-button
           value=${n}
-          class="tab-btn${tabs.shown === n ? ' tab-active' : ''}"
+          class="tab-btn${tabs.current === n ? ' tab-active' : ''}"
           @click=${() => onTab(n)}
           >${label}</ion-segment-button
         >`;

@@ -364,7 +364,7 @@ describe('opening and the first search', () => {
       expect(h.server.requests).toEqual([]);
       if (row.kind === 'paged') expect((page as Paged).list.result).toEqual([]);
       if (row.kind === 'tabbed') {
-        expect((page as Tabbed).tabs.shown).toBe('1');
+        expect((page as Tabbed).tabs.current).toBe('1');
         expect(lists(row, page as Tabbed)).toEqual(row.paths.map(() => []));
       }
       page.retrive();
@@ -447,7 +447,7 @@ describe('what a card opens', () => {
         expect(h.nav.lastModal().params?.obj).toBe(listed?.[0]);
         h.nav.lastModal().close(undefined);
         await settle();
-        expect(page.panel.shown).toBe(true);
+        expect(page.panel.isOpen).toBe(true);
         expect(
           row.kind === 'tabbed' ? (page as Tabbed).tabs.list(tab) : (page as Paged).list.result,
         ).toHaveLength(2);
@@ -699,11 +699,11 @@ describe('the condition panel behind "전체" / "필터"', () => {
     '%s: "필터" shows the conditions and changes none; "전체" puts its starting values back, asking nothing',
     async (_, row) => {
       const { h, page } = await open(row);
-      expect([page.panel.active, page.panel.shown]).toEqual(['all', false]);
+      expect([page.panel.active, page.panel.isOpen]).toEqual(['all', false]);
       expect(draw(row.mod.view(page)).querySelectorAll('.cond-line')).toHaveLength(0);
       page.condition_yn('true');
       page.filter_btn();
-      expect([page.panel.active, page.panel.shown]).toEqual(['filter', true]);
+      expect([page.panel.active, page.panel.isOpen]).toEqual(['filter', true]);
       expect(draw(row.mod.view(page)).querySelectorAll('.cond-line').length).toBeGreaterThan(0);
       page.retrive();
       expect(h.server.last(row.paths[0]!).body).toBe(row.first);
@@ -713,7 +713,7 @@ describe('the condition panel behind "전체" / "필터"', () => {
       const asked = h.server.requests.length;
       page.condition_yn('');
       page.all_btn();
-      expect([page.panel.active, page.panel.shown]).toEqual(['all', false]);
+      expect([page.panel.active, page.panel.isOpen]).toEqual(['all', false]);
       expect(h.server.requests).toHaveLength(asked);
       page.retrive();
       expect(h.server.last(row.paths[0]!).body).toBe(row.panel!.reset);
@@ -729,17 +729,17 @@ describe('the condition panel behind "전체" / "필터"', () => {
       page.filter_btn();
       page.retrive();
       await answerAll(h, []);
-      expect(page.panel.shown).toBe(true);
+      expect(page.panel.isOpen).toBe(true);
 
       page.retrive();
       const older = row.paths.map((p) => h.server.last(p));
       page.retrive();
       for (const r of older) r.respond(rows(30));
       await settle();
-      expect(page.panel.shown).toBe(true);
+      expect(page.panel.isOpen).toBe(true);
       h.server.last(row.paths[0]!).respond(rows(30));
       await settle();
-      expect([page.panel.shown, page.panel.active]).toEqual([!closes, 'filter']);
+      expect([page.panel.isOpen, page.panel.active]).toEqual([!closes, 'filter']);
 
       // shown again while answers are on their way: the next rows close it again
       page.condition_yn('true');
@@ -751,7 +751,7 @@ describe('the condition panel behind "전체" / "필터"', () => {
         h.server.last(row.paths[1]!).respond(rows(1));
       }
       await settle();
-      expect([page.panel.shown, page.panel.active]).toEqual([!closes, 'filter']);
+      expect([page.panel.isOpen, page.panel.active]).toEqual([!closes, 'filter']);
     },
   );
 

@@ -64,7 +64,7 @@ describe('PAF06 purchase unit price inquiry', () => {
     await pick(h, () => page.PopupBuyer(), { cust_cd: 'V2001', cust_nm: '한빛정공' });
     page.condition_yn('true');
     page.condition_yn('');
-    expect(page.panel.shown).toBe(false);
+    expect(page.panel.isOpen).toBe(false);
     expect([page.itnbr_cd, page.itnbr_nm, page.cust_cd, page.cust_nm]).toEqual([null, null, null, null]);
     expect((await search(h, page)).body).toBe(
       '{"itnbr":null,"by_cd":null,"company_cd":"10","c_code":"c00000003","page":1}',

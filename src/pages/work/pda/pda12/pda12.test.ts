@@ -63,7 +63,7 @@ describe('PDA12 expense voucher inquiry', () => {
     page.date_to = '2026-02-01';
     await h.clock.advance(60_000);
     page.condition_yn('');
-    expect([page.panel.shown, page.user_nm]).toEqual([false, null]);
+    expect([page.panel.isOpen, page.user_nm]).toEqual([false, null]);
     // a period whose start lies after its end is asked for as it stands
     expect((await search(h, page)).body).toBe(
       '{"c_code":"c00000003","cmpy_cd":"10","act_unit":"1010","sabn":null,"drf_date_fr":"2026-03-01","drf_date_to":"2026-02-01","status":"2","cust_nm":null,"page":1}',

@@ -73,7 +73,7 @@ describe('PDB13 purchase-order status inquiry', () => {
     page.condition_yn('true');
     await h.clock.advance(60_000);
     page.condition_yn('');
-    expect(page.panel.shown).toBe(false);
+    expect(page.panel.isOpen).toBe(false);
     page.retrive();
     expect(h.server.last(LIST1).body).toBe(
       '{"company_cd":"01","plant_cd":"P1","pjtno1":"","purno1":"","itnbr1":"","date_fr":"2026-01-01","date_to":"2026-12-28T05:07:07.089Z","c_code":"c00000003","cust_cd1":null}',
@@ -86,7 +86,7 @@ describe('PDB13 purchase-order status inquiry', () => {
     page.date_fr = '2026-12-01';
     page.date_to = '2026-01-31';
     page.condition_yn('true');
-    expect(page.panel.shown).toBe(true);
+    expect(page.panel.isOpen).toBe(true);
     page.retrive();
     expect(h.server.last(LIST2).json).toMatchObject({ date_fr: '2026-12-01', date_to: '2026-01-31' });
     expect(h.overlays.alerts).toEqual([]);

@@ -201,7 +201,7 @@ describe('PDB13 view', () => {
     const { h, page } = await searched([[{ PUR_NO: 'A' }], [], [], [], [{ BY_NM: 'B' }], []]);
     let el = draw(pdb13View(page));
     (el.querySelectorAll('ion-segment-button')[4] as HTMLElement).click();
-    expect(page.tabs.shown).toBe('5');
+    expect(page.tabs.current).toBe('5');
     el = draw(pdb13View(page));
     expect(el.querySelector('.tab-active')?.textContent).toBe('업체별 총집계');
     (el.querySelector('.inq-card') as HTMLElement).click();

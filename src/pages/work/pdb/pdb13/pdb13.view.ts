@@ -84,8 +84,8 @@ const CARDS: Record<string, (p: PDB13, row: Row) => TemplateResult> = {
 };
 
 function shownCards(p: PDB13): unknown {
-  const draw = CARDS[p.tabs.shown];
-  return draw ? rowList(p.tabs.list(p.tabs.shown), (row) => draw(p, row)) : nothing;
+  const draw = CARDS[p.tabs.current];
+  return draw ? rowList(p.tabs.list(p.tabs.current), (row) => draw(p, row)) : nothing;
 }
 
 export function pdb13View(p: PDB13): TemplateResult {

@@ -60,7 +60,7 @@ function itemCard(p: PDH04, row: Row): TemplateResult {
 }
 
 function shownCards(p: PDH04): unknown {
-  switch (p.tabs.shown) {
+  switch (p.tabs.current) {
     case '1':
       return rowList(p.result1, summaryCard);
     case '2':

@@ -72,7 +72,7 @@ function byWorkOrderItemCard(p: PEB14, row: Row): TemplateResult {
 }
 
 function shownCards(p: PEB14): unknown {
-  switch (p.tabs.shown) {
+  switch (p.tabs.current) {
     case '1':
       return rowList(p.tabs.list('1'), (row) => byDateCard(p, row));
     case '2':

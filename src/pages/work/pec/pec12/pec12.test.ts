@@ -38,7 +38,7 @@ async function chosen() {
 describe('PEC12 design, order, receipt and issue progress', () => {
   it('opens on tab 1 with no project and no cards, asking nothing', async () => {
     const { h, page } = await setup();
-    expect([page.tabs.shown, page.project.code, page.project.name]).toEqual(['1', undefined, undefined]);
+    expect([page.tabs.current, page.project.code, page.project.name]).toEqual(['1', undefined, undefined]);
     expect([page.tabs.list('1'), page.tabs.list('2')]).toEqual([[], []]);
     expect(h.server.requests).toEqual([]);
   });

@@ -29,7 +29,7 @@ function summaryCard(p: PEC12, row: Row): TemplateResult {
 }
 
 function shownCards(p: PEC12): unknown {
-  switch (p.tabs.shown) {
+  switch (p.tabs.current) {
     case '1':
       return rowList(p.tabs.list('1'), (row) => progressCard(p, row));
     case '2':

@@ -62,7 +62,7 @@ function afterClosingCard(p: PEG08, row: Row): TemplateResult {
 }
 
 function shownCards(p: PEG08): unknown {
-  switch (p.tabs.shown) {
+  switch (p.tabs.current) {
     case '1':
       return rowList(p.tabs.list('1'), (row) => itemCard(p, row));
     case '2':

@@ -68,7 +68,7 @@ describe('PHB04 inspection defect inquiry', () => {
     const asked = s.h.server.requests.length;
 
     s.page.condition_yn('');
-    expect(s.page.panel.shown).toBe(false);
+    expect(s.page.panel.isOpen).toBe(false);
     expect(s.page.project.name).toBe('');
     expect(s.page.list.result).toHaveLength(2);
     expect(s.h.server.requests).toHaveLength(asked);
@@ -118,7 +118,7 @@ describe('PHB04 inspection defect inquiry', () => {
     const s = await setup();
     s.page.condition_yn('true');
     await search(s, rows(3));
-    expect(s.page.panel.shown).toBe(true);
+    expect(s.page.panel.isOpen).toBe(true);
     expect(s.page.list.result).toHaveLength(3);
   });
 });

@@ -23,7 +23,7 @@ function table(p: SEA12): TemplateResult {
   const n14 = (v: unknown) => cf(p.commonCode14, v, 'commonCode14');
   const n15 = (v: unknown) => cf(p.commonCode15, v, 'commonCode15');
   const money = (v: unknown) => won(v, 'never');
-  switch (p.tabs.shown) {
+  switch (p.tabs.current) {
     case '1':
       return html`${tableLine(
         [

@@ -55,7 +55,7 @@ describe('SFA05 sales status inquiry', () => {
     page.condition_yn('true');
     await h.clock.advance(1000);
     page.condition_yn('');
-    expect(page.panel.shown).toBe(false);
+    expect(page.panel.isOpen).toBe(false);
     page.retrive();
     expect(h.server.last(PATHS[0]!).body).toBe(
       '{"company_cd":"01","plant_cd":"P1","date_fr":"2026-01-01","date_to":"2026-12-28T05:06:08.089Z","dptno":"","cust_cd":"","c_code":"c00000003"}',

@@ -83,7 +83,7 @@ describe('SFA05 view', () => {
     ]);
     (el.querySelectorAll('ion-segment-button')[1] as HTMLElement).click();
     el = draw(sfa05View(page));
-    expect(page.tabs.shown).toBe('2');
+    expect(page.tabs.current).toBe('2');
     expect(Array.from(el.querySelectorAll('.inq-card')).map((c) => cardLines(c)[0])).toEqual([['한빛상사']]);
     page.condition_yn('true');
     el = draw(sfa05View(page));
