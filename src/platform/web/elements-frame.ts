@@ -1,4 +1,3 @@
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
@@ -16,8 +15,10 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { defineElements } from './elements';
 
 /**
- * The toolkit elements of the menu frame, the main page and the title bars, lists and buttons
- * that the pages above them share; loaded with the frame.
+ * The toolkit elements of the menu frame and the main page, which the pages above them share too (title
+ * bars, the menu button, the end-of-list loader, the top button); loaded with the frame. The button is
+ * drawn only by search pages' and dialogs' "조회", but it is here all the same: defined by them, it would
+ * put the largest of their first openings over what each may load.
  */
 export function defineFrameElements(): void {
   defineElements(
@@ -25,7 +26,6 @@ export function defineFrameElements(): void {
     defineToolbar,
     defineTitle,
     defineButtons,
-    defineBackButton,
     defineButton,
     defineMenu,
     defineMenuButton,
