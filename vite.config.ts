@@ -47,6 +47,12 @@ export default defineConfig(({ mode }) => {
       reportCompressedSize: false,
     },
     server: { host: '127.0.0.1' },
+    resolve: {
+      // The app takes only templates from 'lit' (html, nothing, render); its package entry also loads the
+      // base class of components, which the app never uses and the minifier cannot drop: about 3.5 KB
+      // on the login page. The templates' own package is the same code and version lit re-exports.
+      alias: [{ find: /^lit$/, replacement: 'lit-html' }],
+    },
     plugins: [policyMeta(env['VITE_API_BASE'] ?? process.env['VITE_API_BASE'] ?? '')],
   };
 });

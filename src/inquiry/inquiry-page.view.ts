@@ -4,8 +4,9 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { searchButton } from './cards';
 import { panelButtons } from './condition-panel';
 import { type InquiryPage, PagedInquiry, TabbedInquiry } from './inquiry-page';
+import { stackHeader } from './stack-header';
 import { tabStrip } from './tabbed-search';
-import { endOfList, stackHeader, topButton } from './views';
+import { endOfList, topButton } from './views';
 
 export interface TabsFrame {
   labels: readonly string[];

@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import type { PageDef } from '../platform/types';
-import { stackHeader } from './views';
+import { stackHeader } from './stack-header';
 
 /** An upper-case program ID names an inquiry page, which lives on the inner page stack. */
 const PROGRAM_ID = /^[A-Z]{3}\d\d$/;

@@ -1,23 +1,9 @@
 // View pieces every page draws the same way.
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import type { PagedList } from './paged-list';
 import { shown } from './text';
 import './a11y-layout.css';
-
-/** Header of a page on the inner page stack: back and menu buttons, the title, optional end content. */
-export function stackHeader(title: unknown, end: TemplateResult | typeof nothing = nothing): TemplateResult {
-  return html`<ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start">
-        <ion-back-button default-href="" text=""></ion-back-button>
-        <ion-menu-button></ion-menu-button>
-      </ion-buttons>
-      <ion-title>${title}</ion-title>
-      ${end === nothing ? nothing : html`<ion-buttons slot="end">${end}</ion-buttons>`}
-    </ion-toolbar>
-  </ion-header>`;
-}
 
 /**
  * About how wide a text is in em: a Hangul syllable (or another wide character) is one em, a Latin

@@ -2,7 +2,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { card, cardLine, conditionLine, searchButton, shown } from '../../../../inquiry/cards';
 import { datePicker } from '../../../../inquiry/date-picker';
-import { stackHeader } from '../../../../inquiry/views';
+import { stackHeader } from '../../../../inquiry/stack-header';
 import type { ChartConfig, ChartTap } from '../../../../platform/chart';
 import type { Row } from '../../../../providers/rows';
 import type { PDD06 } from './pdd06';
