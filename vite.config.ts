@@ -1,6 +1,6 @@
 import { stripVTControlCharacters } from 'node:util';
 import { createLogger, defineConfig, type Logger, loadEnv, type Plugin } from 'vite';
-import { securityPolicy } from './src/app/policy';
+import { securityPolicy } from './src/app/policy.ts';
 
 const OUT_DIR = 'dist';
 
