@@ -10,6 +10,7 @@ const DETAIL1 = '/pdd/pdd06_detail1';
 const DETAIL2 = '/pdd/pdd06_detail2';
 const START = '{"c_code":"c00000003","company_cd":"01","user_id":"kim","plant_cd":"P1","yymm":"2026-01"}';
 const EMPTY = { title: '조회', message: '검색결과가 없습니다.', button: '확인' };
+const FAILED = { title: '조회', message: '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.', button: '확인' };
 const KINDS = ['수주금액', '목표예산', '요구금액', '발주금액'];
 
 /** `n` projects of four rows each; project p's kind k is (p + 1) × 1000 + k. */
@@ -367,18 +368,20 @@ describe('PDD06 answers out of turn and failures', () => {
     expect(h.overlays.alerts).toEqual([]);
   });
 
-  it('a failed list keeps its chart and leaves the card cleared; an answer of any shape does not throw', async () => {
+  it('a failed list empties its chart, clears the card and alerts once; an answer of any shape does not throw', async () => {
     const { h, page, respond } = await withProjects(2);
-    const drawn = page.barChart;
     page.retrive();
     h.server.last(LIST1).fail();
     await settle();
-    expect([page.barChart, page.result5]).toEqual([drawn, undefined]);
+    expect([page.pjtno_arr, page.barChart?.labels, page.result5]).toEqual([[], [], undefined]);
+    expect(page.barChart?.datasets.map((d) => d.data)).toEqual([[], [], [], []]);
+    expect(h.overlays.alerts).toEqual([FAILED]);
     for (const odd of [null, {}, 'text', [1, null, 'x']]) {
       page.retrive();
       await respond(LIST1, odd);
     }
     expect(page.pjtno_arr).toEqual(['']);
+    expect(h.overlays.alerts).toEqual([FAILED, FAILED, FAILED, FAILED]);
     await respond(DETAIL1, { rows: [] });
     expect(page.result3).toBeUndefined();
     page.changeTab('2');
@@ -386,6 +389,21 @@ describe('PDD06 answers out of turn and failures', () => {
     expect(page.lineChart?.labels).toEqual([]);
     await respond(DETAIL2, [7]);
     expect(page.result6).toBeUndefined();
+    // the details' failure was its search's one alert; the monthly search had none
+    expect(h.overlays.alerts).toHaveLength(5);
+  });
+
+  it('a failed monthly list draws no months and alerts once, not as an empty one', async () => {
+    const { h, page, respond } = await withMonths([{ YYYYMM: '202601', AMT_A0: 1 }]);
+    page.retrive();
+    h.server.last(LIST2).respondText('<html>');
+    await settle();
+    expect([page.lineChart?.labels, page.result2, page.result6]).toEqual([[], [], undefined]);
+    expect(h.server.to(DETAIL2)).toHaveLength(1);
+    expect(h.overlays.alerts).toEqual([FAILED]);
+    page.retrive();
+    await respond(LIST2, MONTHS);
+    expect(page.lineChart?.labels).toHaveLength(12);
   });
 
   it('a closed page ignores answers still on their way', async () => {

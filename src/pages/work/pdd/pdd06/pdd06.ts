@@ -1,13 +1,14 @@
 import { won } from '../../../../inquiry/amount';
+import { FailureAlert, postList } from '../../../../inquiry/failure';
 import { Latest } from '../../../../inquiry/latest';
-import { companyCode, plantCode, post, type RequestObject } from '../../../../inquiry/request';
+import { companyCode, plantCode, type RequestObject } from '../../../../inquiry/request';
 import { SearchRight } from '../../../../inquiry/search-right';
 import { amountValue } from '../../../../inquiry/sum';
 import { shown } from '../../../../inquiry/text';
 import type { ChartConfig, ChartDataset, ChartKind, ChartTap } from '../../../../platform/chart';
 import type { UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
-import { asRows, type Row } from '../../../../providers/rows';
+import type { Row } from '../../../../providers/rows';
 
 /** The four amount kinds, in dataset order: each row feeds the dataset whose label is its `GBN_NM`. */
 export const KINDS = [
@@ -82,6 +83,7 @@ export class PDD06 {
   private readonly searches = new Latest();
   /** the latest monthly search: only its empty answer alerts */
   private readonly monthly = new Latest();
+  private readonly failure: FailureAlert;
 
   constructor(private readonly ctx: PageContext) {
     this.date_fr = `${ctx.clock.now().getUTCFullYear()}-01`;
@@ -89,6 +91,7 @@ export class PDD06 {
     this.g_user = ctx.cache.getUserInfo();
     this.company_cd = companyCode(ctx.cache);
     this.plant_cd = plantCode(ctx.cache);
+    this.failure = new FailureAlert(ctx.alerts);
     this.retrive();
   }
 
@@ -107,31 +110,38 @@ export class PDD06 {
     const ticket = this.searches.take();
     // The details belong to the month of the search, not to whatever the picker holds when the list answers.
     const body = this.body();
+    // A list whose request failed is drawn empty, so no chart of an earlier month stays under this one;
+    // the search alerts once, however many of its requests failed.
     if (this.Tab1 === '1') {
       this.result3 = undefined;
       this.result5 = undefined;
-      post(this.ctx.api, '/pdd/pdd06_list1', body).then(
-        (answer) => {
-          if (this.searches.isCurrent(ticket) && Array.isArray(answer))
-            this.projects(asRows(answer), body, ticket);
+      postList(this.ctx.api, '/pdd/pdd06_list1', body).then(
+        (rows) => {
+          if (this.searches.isCurrent(ticket)) this.projects(rows, body, ticket);
         },
-        () => undefined,
+        () => {
+          if (!this.searches.isCurrent(ticket)) return;
+          this.projects([], body, ticket);
+          this.failure.show(ticket);
+        },
       );
     }
     if (this.Tab2 === '2') {
       this.result4 = undefined;
       this.result6 = undefined;
       const month = this.monthly.take();
-      post(this.ctx.api, '/pdd/pdd06_list2', body).then(
-        (answer) => {
-          if (!Array.isArray(answer)) return;
-          const rows = asRows(answer);
+      postList(this.ctx.api, '/pdd/pdd06_list2', body).then(
+        (rows) => {
           // An empty monthly list tells the user so even if they have left the tab meanwhile.
           if (rows.length === 0 && this.monthly.isCurrent(month))
             this.ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
           if (this.searches.isCurrent(ticket)) this.months(rows, body, ticket);
         },
-        () => undefined,
+        () => {
+          if (!this.searches.isCurrent(ticket)) return;
+          this.months([], body, ticket);
+          this.failure.show(ticket);
+        },
       );
     }
   }
@@ -155,14 +165,15 @@ export class PDD06 {
     }
     this.barChart = { kind: 'bar', labels: this.pjtno_arr, datasets: sets, format: amountText };
     if (rows.length === 0) return;
-    post(this.ctx.api, '/pdd/pdd06_detail1', body).then(
-      (answer) => {
-        if (!this.searches.isCurrent(ticket) || !Array.isArray(answer)) return;
-        const details = asRows(answer);
+    postList(this.ctx.api, '/pdd/pdd06_detail1', body).then(
+      (details) => {
+        if (!this.searches.isCurrent(ticket)) return;
         this.result3 = details;
         if (details.length > 0) this.result5 = details[0];
       },
-      () => undefined,
+      () => {
+        if (this.searches.isCurrent(ticket)) this.failure.show(ticket);
+      },
     );
   }
 
@@ -177,14 +188,15 @@ export class PDD06 {
     });
     this.lineChart = { kind: 'line', labels, datasets: sets, format: amountText };
     if (rows.length === 0) return;
-    post(this.ctx.api, '/pdd/pdd06_detail2', body).then(
-      (answer) => {
-        if (!this.searches.isCurrent(ticket) || !Array.isArray(answer)) return;
-        const details = asRows(answer);
+    postList(this.ctx.api, '/pdd/pdd06_detail2', body).then(
+      (details) => {
+        if (!this.searches.isCurrent(ticket)) return;
         this.result4 = details;
         if (details.length > 0) this.result6 = monthRow(details, rows[0]?.['YYMM']);
       },
-      () => undefined,
+      () => {
+        if (this.searches.isCurrent(ticket)) this.failure.show(ticket);
+      },
     );
   }
 
