@@ -234,8 +234,8 @@ interface PageCase {
   search?: (page: AnyPage) => void;
   /** the tabs drawn in turn; `searches`: showing a tab is a search of its own */
   tabs?: { ids: readonly string[]; searches?: boolean };
-  /** a field of the first row of a path's realistic answer that the page shows */
-  shows: readonly [path: string, field: string];
+  /** what the page shows of the first row of a path's realistic answer: a field, or a text made of it */
+  shows: readonly [path: string, shown: string | ((row: Row) => string)];
   /**
    * Ten thousand rows are drawn to the last: one page, as every list draws through the same piece and
    * drawing them all costs seconds here.
@@ -320,7 +320,12 @@ const PAGES: readonly PageCase[] = [
     search: plain,
     shows: ['/scb/scb10_list', 'ITDSC'],
   },
-  { name: 'PDD02', def: Pdd02PageModule, search: plain, shows: ['/pdd/pdd02_list2', 'YYMMDD_FR'] },
+  {
+    name: 'PDD02',
+    def: Pdd02PageModule,
+    search: plain,
+    shows: ['/pdd/pdd02_list2', (r) => `Stock Parts발주건(${r['YYMMDD_FR']}년도)`],
+  },
   {
     name: 'PDD06',
     def: Pdd06PageModule,
@@ -445,6 +450,8 @@ class Screen {
   page: AnyPage;
   /** searches the user started (a page that searches when built counts its own) */
   searches = 0;
+  /** what the realistic search before the odd one showed */
+  before: string | undefined;
   private close: () => void = () => undefined;
 
   constructor(
@@ -477,15 +484,27 @@ class Screen {
   }
 
   /**
-   * The first search. The selection lists a dialog asks for when opened get the same kind of answer,
-   * but for ten thousand rows: a select holds all its options, only result lists draw in slices.
+   * Opens the page and has it search once with realistic answers, then starts the search that gets
+   * `kind`: so a failed one must take the rows of the search before off the screen. A page without a
+   * search of its own (a detail page) gets `kind` for what it asks when built. The selection lists a
+   * dialog asks for when opened get `kind` too, but for ten thousand rows: a select holds all its
+   * options, only result lists draw in slices.
    */
-  async firstSearch(kind: Kind): Promise<void> {
+  async searchWith(kind: Kind): Promise<void> {
     await this.open();
+    if (!this.c.search) {
+      await pump(this.h, kind);
+      return;
+    }
     if (!this.c.built) {
       await pump(this.h, kind.huge ? realistic : kind);
       await this.search();
     }
+    await pump(this.h, realistic);
+    this.before = shownValue(this);
+    this.searches = 0;
+    this.h.overlays.alerts.length = 0;
+    await this.search();
     await pump(this.h, kind);
   }
 
@@ -518,10 +537,6 @@ class Screen {
       this.draw();
       await check(id === '' ? this.c.name : `${this.c.name} tab ${id}`);
     }
-  }
-
-  get text(): string {
-    return this.el.textContent ?? '';
   }
 
   dispose(): void {
@@ -572,12 +587,20 @@ const chartTexts = (el: Element): string[] =>
     ...c.datasets.flatMap((d) => d.data.filter((v) => v !== null).map(String)),
   ]);
 
-/** the checks every drawn state passes, whatever the answer was */
-function expectSound(s: Screen, where: string): void {
+const text = (el: Element): string => el.textContent ?? '';
+
+/**
+ * The checks every drawn state passes, whatever the answer was: nothing escaped, no server markup
+ * became elements or ran, and no text, attribute or chart text reads as a value gone wrong.
+ */
+function expectSound(el: Element, where: string): void {
   expect(escaped, `${where}: errors escaped`).toEqual([]);
-  expect(s.el.querySelectorAll('[data-hostile], script').length, `${where}: server markup drawn`).toBe(0);
+  expect(el.querySelectorAll('[data-hostile], script').length, `${where}: server markup drawn`).toBe(0);
   expect((globalThis as Record<string, unknown>)[RAN], `${where}: a script ran`).toBeUndefined();
-  const drawn = [s.text, ...chartTexts(s.el)];
+  const attributes = [...el.querySelectorAll('*')].flatMap((e) =>
+    [...e.attributes].map((a) => `${e.tagName} ${a.name}=${a.value}`),
+  );
+  const drawn = [text(el), ...chartTexts(el), ...attributes];
   for (const word of FORBIDDEN)
     expect(
       drawn.filter((t) => t.includes(word)),
@@ -627,11 +650,12 @@ async function expectDrawnInSlices(s: Screen, where: string, everyRow: boolean):
 
 const failureAlerts = (h: Harness) => h.overlays.alerts.filter((a) => a.message === FAILED_MESSAGE);
 
-/** the value of `c.shows` in the stand-in's answer to the page's last request to its path */
+/** what the page shows of the stand-in's answer to its last request to the path of `c.shows` */
 function shownValue(s: Screen): string {
-  const [path, field] = s.c.shows;
-  const value = realOf(s.h.server.last(path))[0]?.[field];
-  expect(typeof value, `the stand-in's ${path} has a ${field}`).toBe('string');
+  const [path, shown] = s.c.shows;
+  const row = realOf(s.h.server.last(path))[0] ?? {};
+  const value = typeof shown === 'string' ? row[shown] : shown(row);
+  expect(typeof value, `the stand-in's ${path} gives a text to show`).toBe('string');
   return value as string;
 }
 
@@ -642,14 +666,17 @@ describe.each(PAGES)('$name fed odd answers', (c) => {
     '$name: nothing breaks, and the next search shows its rows',
     async (kind) => {
       const s = await onScreen(c);
-      await s.firstSearch(kind);
+      await s.searchWith(kind);
 
       const markupShown: boolean[] = [];
       await s.eachState(kind, async (where) => {
         if (kind.huge) await expectDrawnInSlices(s, where, c.everyRow === true);
         else await s.frames();
-        expectSound(s, where);
-        markupShown.push(MARKUP_TEXT.test(s.text));
+        expectSound(s.el, where);
+        markupShown.push(MARKUP_TEXT.test(text(s.el)));
+        // a failed search takes the rows of the search before off the screen
+        if (kind.fails && s.before !== undefined)
+          expect(text(s.el), `${where}: rows of the search before`).not.toContain(s.before);
       });
       if (kind.fails) {
         // once per search however many of its requests failed, and never the empty-answer alert
@@ -664,8 +691,8 @@ describe.each(PAGES)('$name fed odd answers', (c) => {
       if (!c.tabs?.searches) await s.search();
       await pump(s.h, realistic);
       s.draw();
-      expectSound(s, `${c.name}, searched again`);
-      expect(s.text).toContain(shownValue(s));
+      expectSound(s.el, `${c.name}, searched again`);
+      expect(text(s.el)).toContain(shownValue(s));
       expect(failureAlerts(s.h)).toEqual([]);
     },
     60_000,
@@ -701,9 +728,9 @@ describe.each(PAGES.filter((c) => c.search))('$name searched again before an ans
     await pump(s.h, realistic, (r) => !earlier.has(r));
     s.draw();
     await s.frames();
-    expectSound(s, c.name);
-    expect(s.text).toContain(shownValue(s));
-    expect(s.text).not.toContain(STALE);
+    expectSound(s.el, c.name);
+    expect(text(s.el)).toContain(shownValue(s));
+    expect(text(s.el)).not.toContain(STALE);
     expect(failureAlerts(s.h)).toEqual([]);
   });
 });
@@ -739,26 +766,30 @@ async function listRows(pageName: string, path: string): Promise<Row[]> {
   const c = PAGES.find((p) => p.name === pageName);
   if (!c) throw new Error(`no page ${pageName}`);
   const s = await onScreen(c);
-  await s.firstSearch(realistic);
+  await s.searchWith(realistic);
   const rows = realOf(s.h.server.last(path));
   s.dispose();
   return rows;
 }
 
 describe.each(DETAILS)('%s opened with an odd row', (name, def, pageName, path) => {
-  it('draws every kind of row without a fault', async () => {
+  it('draws every kind of row without a fault, asking the server nothing', async () => {
     const real = await listRows(pageName, path);
     expect(real.length, `the stand-in's ${path}`).toBeGreaterThan(0);
+    const h = await signedIn();
+    const el = document.createElement('div');
+    document.body.appendChild(el);
     const rows = [{}, ...wrongKinds(real), ...marked(real.slice(0, 1))];
-    const s = await onScreen({ name, def, shows: [path, ''] });
     for (const [i, obj] of rows.entries()) {
-      s.c.params = () => ({ obj });
-      await s.open();
-      s.draw();
-      await s.frames(1);
-      expectSound(s, `${name} with row ${i}`);
+      const ctx = h.context();
+      render(def.view(def.create(ctx, { obj })), el);
+      await frame();
+      expectSound(el, `${name} with row ${i}`);
+      ctx.close();
     }
-    expect(s.text, 'server markup shows as text').toMatch(MARKUP_TEXT);
-    expect(s.h.server.requests, 'asks the server nothing').toEqual([]);
+    expect(text(el), 'server markup shows as text').toMatch(MARKUP_TEXT);
+    expect(h.server.requests).toEqual([]);
+    render(nothing, el);
+    el.remove();
   });
 });
