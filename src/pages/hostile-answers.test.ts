@@ -513,7 +513,8 @@ class Screen {
     render(this.c.def.view(this.page), this.el);
   }
 
-  async frames(n = 1): Promise<void> {
+  /** lets a list longer than its first slice draw on */
+  async frames(n = 2): Promise<void> {
     for (let i = 0; i < n; i++) await frame();
   }
 
