@@ -62,9 +62,17 @@ function report(p: PDD02): TemplateResult | typeof nothing {
     )}
     ${p.total_amt !== 0 ? bar(html`<span class="bold">합계금액</span>`, html`<span class="bold">${won(p.total_amt)}</span>`, 'report-total') : nothing}
     ${p.result2.length > 0 ? html`<div class="report-gap"></div>` : nothing}
-    ${p.result2.map((r) => bar(`Stock Parts발주건(${shown(r['YYMMDD_FR'])}년도)`, nothing, 'report-heading'))}
-    ${p.result2.filter((r) => given(r['PUR_AMT'])).map((r) => footerLine('당월', r['PUR_AMT']))}
-    ${p.result2.filter((r) => given(r['PUR_AMT2'])).map((r) => footerLine('누적', r['PUR_AMT2']))}
+    <div class="report-footer">
+      ${rowList(p.result2, (r) => bar(`Stock Parts발주건(${shown(r['YYMMDD_FR'])}년도)`, nothing, 'report-heading'))}
+      ${rowList(
+        p.result2.filter((r) => given(r['PUR_AMT'])),
+        (r) => footerLine('당월', r['PUR_AMT']),
+      )}
+      ${rowList(
+        p.result2.filter((r) => given(r['PUR_AMT2'])),
+        (r) => footerLine('누적', r['PUR_AMT2']),
+      )}
+    </div>
   </div>`;
 }
 

@@ -396,6 +396,21 @@ describe('PDD06 answers out of turn and failures', () => {
     expect(h.overlays.alerts).toHaveLength(5);
   });
 
+  it('a failed monthly list draws no months and alerts once, not as an empty one', async () => {
+    const { h, page, respond } = await withMonths([{ YYYYMM: '202601', AMT_A0: 1 }]);
+    page.retrive();
+    h.server.last(LIST2).respondText('<html>');
+    await settle();
+    expect([page.lineChart?.labels, page.result2, page.result6]).toEqual([[], [], undefined]);
+    expect(h.server.to(DETAIL2)).toHaveLength(1);
+    expect(h.overlays.alerts.map((a) => a.message)).toEqual([
+      '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.',
+    ]);
+    page.retrive();
+    await respond(LIST2, MONTHS);
+    expect(page.lineChart?.labels).toHaveLength(12);
+  });
+
   it('a closed page ignores answers still on their way', async () => {
     const { h, ctx, page } = await setup();
     ctx.close();

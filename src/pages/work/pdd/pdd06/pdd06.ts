@@ -116,6 +116,8 @@ export class PDD06 {
     const ticket = this.searches.take();
     // The details belong to the month of the search, not to whatever the picker holds when the list answers.
     const body = this.body();
+    // A list whose request failed is drawn empty, so no chart of an earlier month stays under this one;
+    // the search alerts once, however many of its requests failed.
     if (this.Tab1 === '1') {
       this.result3 = undefined;
       this.result5 = undefined;

@@ -110,5 +110,8 @@ export function subtotals(groups: readonly Row[], items: readonly Row[]): Row[] 
     if (list) list.push(i['SOWAMT1']);
     else amounts.set(i['GROUP_NO'], [i['SOWAMT1']]);
   }
-  return groups.map((g) => ({ ...g, SOWAMT1: sumAmounts(amounts.get(g['GROUP_NO']) ?? [], Math.floor) }));
+  // each group number summed once: groups that repeat a number must not cost groups × items either
+  const sums = new Map<unknown, number>();
+  for (const [no, list] of amounts) sums.set(no, sumAmounts(list, Math.floor));
+  return groups.map((g) => ({ ...g, SOWAMT1: sums.get(g['GROUP_NO']) ?? 0 }));
 }
