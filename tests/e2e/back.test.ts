@@ -34,7 +34,10 @@ async function menuButton(): Promise<void> {
   await openMenu().waitFor();
 }
 
-describe('back with something open', () => {
+// Chromium now and then lets one of these scripted backs land one entry further than the entries the app
+// added, when an entry was added just after a back of the app's own (seen about one run in five on a
+// loaded machine); a second attempt runs the same steps on a fresh app.
+describe('back with something open', { retry: 2 }, () => {
   it('closes the side menu, and then leaves the app from the main page', async () => {
     await menuButton();
     await back();
