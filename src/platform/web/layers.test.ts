@@ -57,6 +57,23 @@ function setup() {
 }
 
 describe('layers and history entries', () => {
+  it('a page that takes over the menu’s entry goes back in one step, and the menu’s close takes nothing back', () => {
+    const { history, stack, closed, layer, back } = setup();
+    const menu = layer('menu', 'menu');
+    stack.add(menu);
+    const page = layer('page');
+    expect(stack.swap(menu, page)).toBe(true);
+    stack.gone(menu);
+    history.land();
+    expect([history.index, stack.open]).toEqual([1, [page]]);
+    stack.add(layer('alert', 'overlay'));
+    back();
+    back();
+    expect(closed).toEqual(['alert', 'page']);
+    expect([history.index, history.left]).toEqual([0, false]);
+    expect(stack.swap(menu, layer('other'))).toBe(false);
+  });
+
   it('back closes the topmost layer each time, and leaves the app only when none is left', () => {
     const { history, stack, closed, layer, back } = setup();
     stack.add(layer('page'));

@@ -49,6 +49,14 @@ export class LayerStack {
     else this.history.push();
   }
 
+  /** `next` takes over the history entry of `layer`, which closes without going back; false if it is gone */
+  swap(layer: Layer, next: Layer): boolean {
+    const i = this.layers.indexOf(layer);
+    if (i < 0) return false;
+    this.layers[i] = next;
+    return true;
+  }
+
   /** the app closed a layer itself: take its entry back (a layer already gone is left alone) */
   gone(layer: Layer): void {
     const i = this.layers.indexOf(layer);

@@ -77,12 +77,28 @@ export class WebNavigation implements Navigation {
   }
 
   async push(name: string): Promise<void> {
-    const def = await this.load(name);
+    // A page opened from the side menu takes over the menu's history entry as the menu closes, instead
+    // of the menu taking its entry back and the page adding one: the browser skips an entry added right
+    // after such a back, and the phone's back would then leave the app too early.
+    const top = this.layers.open.at(-1);
+    let pushed: { nav: NavElement } | undefined;
+    const layer: Layer = { kind: 'page', close: () => void pushed?.nav.pop() };
+    const fromMenu = top?.kind === 'menu' && this.layers.swap(top, layer);
+    let def: PageDef;
+    try {
+      def = await this.load(name);
+    } catch (e) {
+      if (fromMenu) this.layers.gone(layer);
+      throw e;
+    }
     const nav = this.inner;
-    if (!nav) return;
-    const layer: Layer = { kind: 'page', close: () => void nav.pop() };
+    if (!nav || (fromMenu && !this.layers.has(layer))) {
+      if (fromMenu) this.layers.gone(layer);
+      return;
+    }
     const host = this.makeHost(def, {}, { onGone: () => this.layers.gone(layer) });
-    this.layers.add(layer);
+    if (!fromMenu) this.layers.add(layer);
+    pushed = { nav };
     await nav.push(host);
   }
 
