@@ -1,7 +1,7 @@
 import { render } from 'lit';
 import { PAGE_CHANGED } from '../platform/page-events';
 import type { PageDef, PageParams } from '../platform/types';
-import { frameTime, nextFrame } from '../platform/web/frames';
+import { nextFrame } from '../platform/web/frames';
 import { type PageContext, pageContext, type Services } from '../providers/context';
 
 export interface HostHooks {
@@ -44,8 +44,6 @@ export class AppPageHost extends HTMLElement {
   services!: Services;
   hooks: HostHooks = {};
   page: unknown;
-  /** milliseconds the last draw took, for the bench */
-  lastDrawMs = 0;
   private ctx: PageContext | undefined;
   private closed = false;
   private modal = false;
@@ -128,13 +126,11 @@ export class AppPageHost extends HTMLElement {
   drawNow(): void {
     dirty.delete(this);
     if (this.closed) return;
-    const t0 = frameTime();
     render(this.def.view(this.page), this);
     for (const c of this.querySelectorAll('ion-content')) {
       if (c.querySelector('.hide-on-scroll'))
         (c as HTMLElement & { scrollEvents: boolean }).scrollEvents = true;
     }
-    this.lastDrawMs = frameTime() - t0;
   }
 }
 

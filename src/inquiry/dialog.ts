@@ -123,16 +123,16 @@ export type RetriveFlag = 'search' | 'false';
 
 export interface PagedDialogOptions extends DialogBase {
   path: string;
-  /** the request object for a page number, built from the conditions as they stand when it goes out */
+  /** the request object for a page number, built when a search starts; further pages repeat it */
   body(page: number): RequestObject;
-  /** checked before every request, new search or further page */
+  /** checked before a search goes out; a further page repeats the conditions that passed it */
   dateRange?: DateRangeRule;
 }
 
 /**
  * A dialog whose list is paged by thirty: "조회" starts again at page 1 with an empty list, the loader
  * asks for further pages, every answer without rows shows the alert, and the date-range rule (where the
- * dialog has one) runs before every request.
+ * dialog has one) runs before every search.
  */
 export class PagedDialog extends DialogClose {
   readonly list: PagedList;

@@ -8,7 +8,7 @@ export const FAILED_MESSAGE = '조회하지 못했습니다. 잠시 후 다시 �
 export const FAILED_BUTTON = '확인';
 
 /** An answer that is not a list (an object, a number, null, a text) is a failed request. */
-export class NotAList extends Error {
+class NotAList extends Error {
   constructor(readonly path: string) {
     super(`the answer of ${path} is not a list`);
   }

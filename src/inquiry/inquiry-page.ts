@@ -125,10 +125,10 @@ export abstract class PagedInquiry extends InquiryPage {
     });
   }
 
-  /** the request object for a page number, from the conditions as they stand when it goes out */
+  /** the request object for a page number, built when a search starts; further pages repeat it */
   protected abstract body(page: number): RequestObject;
 
-  /** checked before every request, further pages too; false sends nothing */
+  /** checked before a search goes out; false sends nothing (a further page repeats what passed) */
   protected allowed(): boolean {
     return true;
   }

@@ -84,14 +84,15 @@ export class PagedList {
 
   /** sends the request for the page number held now, under the conditions as they stand */
   fetch(): void {
-    this.latest.take();
+    // taken before the check: a refused search still drops the answers of the one before
+    const ticket = this.latest.take();
     if (this.opts.guard && !this.opts.guard()) {
       this.busy = false;
       this.putBack(this.page);
       return;
     }
     this.conditions = this.opts.body(this.page);
-    this.send(this.latest.take(), this.page);
+    this.send(ticket, this.page);
   }
 
   private send(ticket: number, page: number): void {

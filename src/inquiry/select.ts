@@ -81,6 +81,5 @@ export function codeOptions(
   text: (row: Row) => unknown,
   all = false,
 ): SelectOption[] {
-  const opts = (rows ?? []).map((r) => ({ value: shown(r[valueField]), text: text(r) }));
-  return all ? [{ value: '', text: '전체' }, ...opts] : opts;
+  return heldCodeOptions(rows, valueField, text, all).map((o) => ({ value: shown(o.value), text: o.text }));
 }

@@ -44,7 +44,7 @@ export class PHB04 extends PagedInquiry {
     };
   }
 
-  /** checked before every request, further pages too */
+  /** checked before a search goes out */
   protected override allowed(): boolean {
     return checkRange(this.ctx, {
       range: () => [this.date1, this.date2],
