@@ -10,6 +10,8 @@ const { page, inquiry, dialog, openFromMenu, pressSearch } = screens(app);
 const mainPage = () => page().locator('.page-main');
 const openMenu = () => page().locator('ion-menu.show-menu');
 const alertShown = () => page().locator('ion-alert');
+/** an alert the toolkit has presented: it builds the element, text and all, hidden before that */
+const alertPresented = () => page().locator('ion-alert:not(.overlay-hidden)');
 const pickerShown = () => page().locator('ion-modal.date-modal.show-modal');
 
 /**
@@ -34,10 +36,9 @@ async function menuButton(): Promise<void> {
   await openMenu().waitFor();
 }
 
-// Chromium now and then lets one of these scripted backs land one entry further than the entries the app
-// added, when an entry was added just after a back of the app's own (seen about one run in five on a
-// loaded machine); a second attempt runs the same steps on a fresh app.
-describe('back with something open', { retry: 2 }, () => {
+// Each back is pressed once what it should close is on screen; a back pressed earlier is the app's own
+// race to keep in step with (its unit tests, and scripts/back-race.ts run many times over).
+describe('back with something open', () => {
   it('closes the side menu, and then leaves the app from the main page', async () => {
     await menuButton();
     await back();
@@ -49,7 +50,7 @@ describe('back with something open', { retry: 2 }, () => {
   it('answers a confirm over the side menu as its "NO", then closes the menu', async () => {
     await menuButton();
     await page().locator('ion-menu .logout-btn').click();
-    await expect.poll(() => alertShown().innerText()).toContain('로그아웃 하시겠습니까?');
+    await expect.poll(() => alertPresented().innerText()).toContain('로그아웃 하시겠습니까?');
     await back();
     await alertShown().waitFor({ state: 'detached' });
     // still signed in, the menu still open
@@ -72,13 +73,10 @@ describe('back with something open', { retry: 2 }, () => {
     await backLeavesTheApp();
   });
 
-  // Left out until the history race is found: under a loaded machine Chromium now and then skips the
-  // page's entry on the first back here, so the second back leaves the app; failing runs log the app's
-  // layers and entries in step. The steps are kept so the test is turned back on once it is mended.
-  it.skip('closes an alert over a page opened from the menu as its "확인", then the page', async () => {
+  it('closes an alert over a page opened from the menu as its "확인", then the page', async () => {
     await openFromMenu('견적관리', '견적서 조회');
     await pressSearch();
-    await expect.poll(() => alertShown().innerText()).toContain('프로젝트번호를 입력해주세요.');
+    await expect.poll(() => alertPresented().innerText()).toContain('프로젝트번호를 입력해주세요.');
     await back();
     await alertShown().waitFor({ state: 'detached' });
     expect(await inquiry().locator('ion-title').innerText()).toBe('견적서 조회');
@@ -127,7 +125,7 @@ describe('back with something open', { retry: 2 }, () => {
       document.querySelector('ion-app')?.appendChild(list);
       void (list as unknown as { present(): Promise<void> }).present();
     });
-    await alertShown().locator('.alert-radio-group').waitFor();
+    await alertPresented().locator('.alert-radio-group').waitFor();
     await back();
     // an overlay built by hand stays in the document, hidden
     await alertShown().waitFor({ state: 'hidden' });

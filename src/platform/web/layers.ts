@@ -1,10 +1,13 @@
-/** The browser history as the layer stack uses it. */
+/** The browser history as the layer stack uses it: each entry the app adds carries its layer depth. */
 export interface HistoryPort {
-  /** adds an entry after the current one (dropping any forward entries) */
-  push(): void;
-  /** goes `n` entries back; the browser does it later and then reports a pop */
-  back(n: number): void;
-  onPop(listener: () => void): void;
+  /** marks the current entry with `depth` (the app's first entry, at start) */
+  mark(depth: number): void;
+  /** adds an entry of `depth` after the current one (dropping any forward entries) */
+  push(depth: number): void;
+  /** moves `delta` entries; the browser does it later and then reports the entry it landed on */
+  go(delta: number): void;
+  /** `depth` is the depth of the entry landed on (0 for an entry the app never marked) */
+  onPop(listener: (depth: number) => void): void;
 }
 
 export type LayerKind = 'page' | 'modal' | 'menu' | 'overlay';
@@ -17,21 +20,28 @@ export interface Layer {
 }
 
 /**
- * The layers the back action closes, topmost last, each with one history entry of its own, so the
- * phone's back (the browser's back) closes the topmost layer. A layer the app closes itself takes its
- * entry back with it. The browser goes back later than it is asked to, and aims at the entry before the
- * one current when it was asked; so while the app's own backs are on their way, new entries wait until
- * they have landed, which keeps entries and layers in step.
+ * The layers the back action closes, topmost last: the n-th open layer owns the history entry of
+ * depth n, so the phone's back (the browser's back) closes the topmost layer.
+ *
+ * The browser moves later than it is asked to, and aims from the entry that was current when it was
+ * asked, so a back can land anywhere relative to entries added meanwhile. Nothing is counted: on every
+ * pop the layers line up with the depth of the entry landed on (below: the layers above it close,
+ * topmost first; above, after a forward: the app goes back to its real depth). A layer the app closes
+ * itself takes its entry back with one `go` at a time, known by the depth it aims at; entries of layers
+ * opened meanwhile are added once it has landed, since an entry added before that pop would be lost.
  */
 export class LayerStack {
   private readonly layers: Layer[] = [];
-  /** backs the app asked for whose pops have not come yet (those pops are not the user's) */
-  private ownBacks = 0;
-  /** layers opened while the app's backs were on their way; their entries are added once those land */
-  private waitingEntries = 0;
+  /** layers that own an entry; one opened while the app's own go is on its way waits for it to land */
+  private readonly entered = new WeakSet<Layer>();
+  /** depth of the entry the browser stands on, as far as the app knows */
+  private current = 0;
+  /** depth the app's own `go` aims at, until it lands */
+  private aim: number | undefined;
 
   constructor(private readonly history: HistoryPort) {
-    history.onPop(() => this.popped());
+    history.mark(0);
+    history.onPop((depth) => this.landed(depth));
   }
 
   /** the open layers, bottom first */
@@ -45,8 +55,7 @@ export class LayerStack {
 
   add(layer: Layer): void {
     this.layers.push(layer);
-    if (this.ownBacks > 0) this.waitingEntries++;
-    else this.history.push();
+    this.sync();
   }
 
   /** `next` takes over the history entry of `layer`, which closes without going back; false if it is gone */
@@ -54,6 +63,7 @@ export class LayerStack {
     const i = this.layers.indexOf(layer);
     if (i < 0) return false;
     this.layers[i] = next;
+    if (this.entered.has(layer)) this.entered.add(next);
     return true;
   }
 
@@ -62,48 +72,56 @@ export class LayerStack {
     const i = this.layers.indexOf(layer);
     if (i < 0) return;
     this.layers.splice(i, 1);
-    this.takeBack(1);
+    this.sync();
   }
 
   /** layers of these kinds went with the root they belonged to: drop them and take their entries back */
   drop(...kinds: LayerKind[]): void {
-    let n = 0;
     for (let i = this.layers.length - 1; i >= 0; i--) {
       const layer = this.layers[i];
-      if (layer && kinds.includes(layer.kind)) {
-        this.layers.splice(i, 1);
-        n++;
-      }
+      if (layer && kinds.includes(layer.kind)) this.layers.splice(i, 1);
     }
-    this.takeBack(n);
+    this.sync();
   }
 
-  private takeBack(n: number): void {
-    // entries not added yet need no going back
-    const unadded = Math.min(n, this.waitingEntries);
-    this.waitingEntries -= unadded;
-    if (n - unadded === 0) return;
-    this.ownBacks++;
-    this.history.back(n - unadded);
+  private landed(depth: number): void {
+    this.current = depth;
+    // at or below its aim, the app's own go has landed, or a user's back went further; either way the
+    // entries are known again (one that lands later above the layers is taken back like a forward)
+    if (this.aim !== undefined && depth <= this.aim) this.aim = undefined;
+    // Landed below layers that own entries: the user went back past them (a back asked before their
+    // entries were added, a double back, a back during the app's own); they close as if backed out one
+    // by one, topmost first. Layers still waiting for an entry stay and get one.
+    const left = this.layers.filter((layer, i) => i >= depth && this.entered.has(layer)).reverse();
+    for (const layer of left) this.layers.splice(this.layers.indexOf(layer), 1);
+    for (const layer of left) layer.close();
+    this.sync();
   }
 
-  private popped(): void {
-    if (this.ownBacks > 0) {
-      this.ownBacks--;
-      if (this.ownBacks === 0) {
-        for (; this.waitingEntries > 0; this.waitingEntries--) this.history.push();
-      }
+  /** brings the entries in line with the open layers, unless the app's own `go` is still on its way */
+  private sync(): void {
+    if (this.aim !== undefined) return;
+    const want = this.layers.length;
+    if (this.current > want) {
+      this.aim = want;
+      this.history.go(want - this.current);
       return;
     }
-    this.layers.pop()?.close();
+    while (this.current < want) this.history.push(++this.current);
+    for (const layer of this.layers) this.entered.add(layer);
   }
 }
 
 /** The window's own history. */
 export function browserHistory(): HistoryPort {
+  const depthOf = (state: unknown): number => {
+    const depth = (state as { layerDepth?: unknown } | null)?.layerDepth;
+    return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
+  };
   return {
-    push: () => history.pushState({ layer: true }, ''),
-    back: (n) => history.go(-n),
-    onPop: (listener) => window.addEventListener('popstate', listener),
+    mark: (depth) => history.replaceState({ layerDepth: depth }, ''),
+    push: (depth) => history.pushState({ layerDepth: depth }, ''),
+    go: (delta) => history.go(delta),
+    onPop: (listener) => window.addEventListener('popstate', (e) => listener(depthOf(e.state))),
   };
 }
