@@ -247,21 +247,24 @@ describe('layers line up with the entry the browser lands on', () => {
     expect(closed).toEqual(['page']);
   });
 
-  it.each(AIMINGS)('a user’s back during the app’s own back leaves layers and entries in step (%s)', (aiming) => {
-    const { history, stack, closed, layer, inStep, backsOut } = setup(aiming);
-    stack.add(layer('page'));
-    const modal = layer('modal', 'modal');
-    stack.add(modal);
-    history.land();
-    stack.gone(modal);
-    history.userBack();
-    stack.add(layer('alert', 'overlay'));
-    inStep();
-    // aimed from the modal's entry, the user's back lands where the app's did, now the alert's entry's
-    // place, and closes the alert; aimed from where the app's ends, it goes past the page as well
-    expect(closed).toEqual(aiming === 'chained' ? ['alert', 'page'] : ['alert']);
-    backsOut();
-  });
+  it.each(AIMINGS)(
+    'a user’s back during the app’s own back leaves layers and entries in step (%s)',
+    (aiming) => {
+      const { history, stack, closed, layer, inStep, backsOut } = setup(aiming);
+      stack.add(layer('page'));
+      const modal = layer('modal', 'modal');
+      stack.add(modal);
+      history.land();
+      stack.gone(modal);
+      history.userBack();
+      stack.add(layer('alert', 'overlay'));
+      inStep();
+      // aimed from the modal's entry, the user's back lands where the app's did, now the alert's entry's
+      // place, and closes the alert; aimed from where the app's ends, it goes past the page as well
+      expect(closed).toEqual(aiming === 'chained' ? ['alert', 'page'] : ['alert']);
+      backsOut();
+    },
+  );
 
   it.each(AIMINGS)('fifty open and close cycles leave only the open layers’ entries (%s)', (aiming) => {
     const { history, stack, layer, inStep, backsOut } = setup(aiming);
