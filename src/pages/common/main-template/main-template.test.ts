@@ -10,7 +10,7 @@ async function setup(opts: { user_nm?: unknown } = {}) {
   await h.signIn();
   if ('user_nm' in opts) {
     const u = { ...TEST_USER, user_nm: opts.user_nm };
-    h.cache.setUserInfo(u.user_id, u.user_nm, u.user_pswd, u.c_code, u.c_name);
+    h.cache.setUserInfo(u.user_id, u.user_nm, u.c_code, u.c_name);
   }
   await h.store.set('[PAGE_AUTH]', [{ PGM_ID: 'PAF06' }, { PGM_ID: 'PDB13' }]);
   await h.creds.set('[USERINFO]', TEST_USER);

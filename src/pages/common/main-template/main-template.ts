@@ -1,4 +1,3 @@
-import { post } from '../../../inquiry/request';
 import { grants } from '../../../inquiry/search-right';
 import type { UserInfo } from '../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../providers/context';
@@ -30,8 +29,7 @@ export class MainTemplatePage {
     this.userInfo = ctx.cache.getUserInfo();
     ctx.nav.setInnerRoot(MainPageModule);
     ctx.session.forgetRights();
-    const { user_id, user_pswd, c_code } = this.userInfo;
-    post(ctx.api, '/common/getMenus', { user_id, user_pswd, c_code }).then((answer) => {
+    ctx.session.askRights().then((answer) => {
       this.page_auth = answer;
       ctx.session.rememberRights(answer);
     }, noop);
