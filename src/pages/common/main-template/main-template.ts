@@ -23,6 +23,11 @@ export class MainTemplatePage {
   page_auth: unknown;
   showLevel1: number | undefined;
   showLevel2: string | undefined;
+  /**
+   * whether the drawer has opened yet: its tree is built then, so the sign-in's task does not build (and
+   * the toolkit upgrade) lines nobody sees
+   */
+  menuOpened = false;
 
   constructor(private readonly ctx: PageContext) {
     this.pages = ctx.menus.getSideMenus();
@@ -33,6 +38,11 @@ export class MainTemplatePage {
       this.page_auth = answer;
       ctx.session.rememberRights(answer);
     }, noop);
+  }
+
+  /** the drawer starts to open */
+  menuWillOpen(): void {
+    this.menuOpened = true;
   }
 
   /** a top entry: opens it (closing any other; the second-level mark is kept) or closes it with the mark */
