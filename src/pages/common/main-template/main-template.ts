@@ -24,8 +24,8 @@ export class MainTemplatePage {
   showLevel1: number | undefined;
   showLevel2: string | undefined;
   /**
-   * whether the drawer has opened yet: its tree is built then, so the sign-in's task does not build (and
-   * the toolkit upgrade) lines nobody sees
+   * whether the drawer has opened yet: its tree is built then, since built with the frame it cost the
+   * sign-in's task the toolkit's upgrade of lines nobody sees yet
    */
   menuOpened = false;
 
