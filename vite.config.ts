@@ -5,6 +5,15 @@ import { securityPolicy } from './src/app/policy.ts';
 const OUT_DIR = 'dist';
 
 /**
+ * The app takes only templates from 'lit' (html, nothing, render); its package entry also loads the base
+ * class of components, which the app never uses and the minifier cannot drop: about 3.5 KB on the login
+ * page. The templates' own package (a dependency of its own, the same code and version lit re-exports)
+ * stands in for it. The unit tests resolve through the same alias, and the type check through the same
+ * mapping (`paths` in tsconfig.json), so an import the build cannot satisfy fails there too.
+ */
+export const TEMPLATES_ONLY = [{ find: /^lit$/, replacement: 'lit-html' }];
+
+/**
  * The build's log without its list of every file written (about a hundred lines): one line says how
  * many; warnings and errors show as ever. `npm run bench` measures what the browser loads.
  */
@@ -47,12 +56,7 @@ export default defineConfig(({ mode }) => {
       reportCompressedSize: false,
     },
     server: { host: '127.0.0.1' },
-    resolve: {
-      // The app takes only templates from 'lit' (html, nothing, render); its package entry also loads the
-      // base class of components, which the app never uses and the minifier cannot drop: about 3.5 KB
-      // on the login page. The templates' own package is the same code and version lit re-exports.
-      alias: [{ find: /^lit$/, replacement: 'lit-html' }],
-    },
+    resolve: { alias: TEMPLATES_ONLY },
     plugins: [policyMeta(env['VITE_API_BASE'] ?? process.env['VITE_API_BASE'] ?? '')],
   };
 });

@@ -5,6 +5,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['tests/e2e/**/*.test.ts'],
+    globalSetup: ['tests/e2e/built.ts'],
     // the stand-in data and the browser's clock are pinned to one day, so every run sees the same rows
     env: { DEMO_TODAY: '2026-12-28' },
     testTimeout: 60_000,

@@ -1,7 +1,9 @@
 // Prints how fast the app draws on a cheap phone: headless Chromium at 390×844 with the CPU slowed 4×.
-// For each build: the longest task and total blocking time of a search on SEA02, PDB13 and PDD06; 30
-// cards on SEA02 against the same cards inserted as static HTML; page 10 against page 1; PDB13 fed
-// 10 000 rows. Each figure is the median of 5 runs (3 for 10 000 rows) with its spread, beside its target.
+// For each build: the longest task of the start (a fresh load up to the login page at rest) and of the
+// sign-in (the tap on "로 그 인" up to the main page at rest); the longest task and total blocking time
+// of a search on SEA02, PDB13 and PDD06; 30 cards on SEA02 against the same cards inserted as static
+// HTML; page 10 against page 1; PDB13 fed 10 000 rows. Each figure is the median of 5 runs (3 for
+// 10 000 rows) with its spread, beside its target.
 //
 //   tsx scripts/bench-timing.ts                   measures dist/
 //   tsx scripts/bench-timing.ts --against <ref>   also builds <ref> (or BENCH_AGAINST=<ref>) in a

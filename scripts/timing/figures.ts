@@ -17,6 +17,8 @@ export interface Figure {
 }
 
 export const FIGURES: readonly Figure[] = [
+  { key: 'start.longest', label: 'start to the login page: longest task', unit: 'ms', max: 100 },
+  { key: 'signin.longest', label: 'sign-in to the main page: longest task', unit: 'ms', max: 100 },
   { key: 'sea02.longest', label: 'SEA02 search: longest task', unit: 'ms', max: 50 },
   { key: 'sea02.tbt', label: 'SEA02 search: total blocking time', unit: 'ms' },
   { key: 'pdb13.longest', label: 'PDB13 search: longest task', unit: 'ms', max: 50 },

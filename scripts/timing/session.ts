@@ -328,6 +328,41 @@ async function tenThousand(c: Ctx): Promise<void> {
       (await within(probe(c.page, 'reachLast', lastText, SCROLL_MS), SCROLL_MS + SLACK_MS)) ?? null;
 }
 
+/** Runs in the page before its scripts: keeps the duration of every long task from the very start. */
+function recordLongTasks(): void {
+  const w = window as unknown as { __longTasks: number[] };
+  w.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__longTasks.push(e.duration);
+  }).observe({ type: 'longtask' });
+}
+
+/** the longest task since the page loaded, or since the last call; then starts afresh */
+async function longestSinceLast(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __longTasks: number[] };
+    const longest = Math.max(0, ...w.__longTasks);
+    w.__longTasks = [];
+    return longest;
+  });
+}
+
+/**
+ * The start and the sign-in, as a new user meets them, at the slowed CPU: the app loaded afresh up to
+ * the login page at rest, then the tap on "로 그 인" up to the main page at rest.
+ */
+async function startAndSignIn(page: Page): Promise<{ start: number; signIn: number }> {
+  await page.addInitScript(recordLongTasks);
+  await page.reload();
+  await page.locator('.page-home').first().waitFor();
+  await page.evaluate(installProbe);
+  await must(probe(page, 'quiet', QUIET_MS, 20_000), 'the login page at rest');
+  const start = await longestSinceLast(page);
+  await signIn(page);
+  await must(probe(page, 'quiet', QUIET_MS, 20_000), 'the main page at rest');
+  return { start, signIn: await longestSinceLast(page) };
+}
+
 /** The page did not answer within the limits: its figures stay "not reached", the app is closed. */
 class Frozen extends Error {}
 
@@ -343,11 +378,20 @@ export async function session(withTenThousand: boolean): Promise<SessionResult> 
     page.setDefaultTimeout(30_000);
     await page.addInitScript(NAME_SHIM);
     await page.evaluate(NAME_SHIM);
-    await signIn(page);
-    await page.evaluate(installProbe);
     const cdp = await app.context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // the first start of a run measures itself; one after a failed step only signs in
+    if (figures['start.longest'] === undefined) {
+      figures['start.longest'] = null;
+      figures['signin.longest'] = null;
+      const t = await startAndSignIn(page);
+      figures['start.longest'] = t.start;
+      figures['signin.longest'] = t.signIn;
+    } else {
+      await signIn(page);
+      await page.evaluate(installProbe);
+    }
     const a = app;
     return { app: a, page, cdp, ui: screens(() => a), figures };
   };

@@ -51,10 +51,12 @@ describe('start-up', () => {
     });
     h.device.fireReady();
     await started;
+    await h.clock.advance(0);
     expect(h.server.requests[0]?.body).toBe('{"user_id":"kim","user_pswd":"SRV-PW","c_code":"c00000003"}');
     expect(h.server.requests.slice(1).map((r) => r.url)).toEqual(lists);
     expect(h.server.requests.slice(1).every((r) => r.body === '{"c_code":"c00000003"}')).toBe(true);
-    expect(h.cache.getUserInfo()).toEqual(STORED);
+    const { user_pswd: _, ...withoutPassword } = STORED;
+    expect(h.cache.getUserInfo()).toEqual(withoutPassword);
     expect(h.nav.roots).toHaveLength(0);
     await h.clock.advance(1000);
     expect(h.nav.roots.map((r) => r.name)).toEqual(['MainTemplatePage']);
@@ -71,6 +73,7 @@ describe('start-up', () => {
     h.server.last('/common/doLogin').respond([{ USER_ID: 'kim' }]);
     await settle();
     expect(h.nav.roots.map((r) => r.name)).toEqual(['MainTemplatePage']);
+    await h.clock.advance(0);
     expect(h.server.requests).toHaveLength(47);
   });
 

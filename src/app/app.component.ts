@@ -1,11 +1,9 @@
-import { post } from '../inquiry/request';
 import { HomePageDef } from '../pages/common/home/home.module';
 import { MainTemplateLazy } from '../pages/common/main-template/main-template.lazy';
 import { SplashscreenPageModule } from '../pages/common/splashscreen/splashscreen.module';
 import type { LazyPage, PageDef } from '../platform/types';
-import type { UserInfo } from '../providers/commoncode/commoncode';
 import type { Services } from '../providers/context';
-import { isEmptyAnswer } from '../providers/rows';
+import type { SignInRecord } from '../providers/session/session';
 
 /** No root page is shown, or built, earlier than this after the platform reported ready. */
 export const ROOT_DELAY_MS = 1000;
@@ -45,32 +43,9 @@ export class MyApp {
       this.choose(HomePageDef);
       return;
     }
-    await this.signInAgain(user as UserInfo);
-  }
-
-  private async signInAgain(user: UserInfo): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await post(this.s.api, '/common/doLogin', {
-        user_id: user.user_id,
-        user_pswd: user.user_pswd,
-        c_code: user.c_code,
-      });
-    } catch {
-      answer = null;
-    }
-    if (answer === null) {
-      // No answer to judge the stored user by: it stays for the next start, and the login page shows.
-      this.choose(HomePageDef);
-      return;
-    }
-    if (isEmptyAnswer(answer)) {
-      this.s.session.end();
-      this.choose(HomePageDef);
-      return;
-    }
-    this.s.session.begin(user);
-    this.choose(MainTemplateLazy);
+    // refused or unanswered, the login page shows; the session keeps an unanswered stored user
+    const resumed = await this.s.session.resume(user as SignInRecord);
+    this.choose(resumed === 'in' ? MainTemplateLazy : HomePageDef);
   }
 
   private choose(def: PageDef | LazyPage): void {

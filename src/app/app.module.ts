@@ -38,20 +38,22 @@ export function createAppModule(rootNav: HTMLElement): Services {
     createHost(services, def, params, hooks),
   );
   defineInnerNav(nav);
-  const cache = new CommoncodeProvider(http, API_BASE);
+  const api = new ApiProvider(http, API_BASE);
+  const clock = new WebClock();
+  const cache = new CommoncodeProvider(api, clock);
   const store = new WebKeyValueStore();
   const creds = new WebCredentialStore();
   const services: Services = {
-    api: new ApiProvider(http, API_BASE),
+    api,
     cache,
     alerts: new AlertProvider(overlays),
     company: new CompanyProvider(),
     menus: new SidemenuListProvider(),
     nav,
-    session: new SessionProvider(store, creds, cache),
+    session: new SessionProvider(store, creds, cache, api),
     store,
     creds,
-    clock: new WebClock(),
+    clock,
     overlays,
     device: new WebDevice(),
   };

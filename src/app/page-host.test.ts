@@ -43,6 +43,16 @@ function mount(parent: Element = document.body) {
 }
 
 describe('page host', () => {
+  it('draws in the same task when a drawer of its own starts to open', () => {
+    const { el, page } = mount();
+    const before = page.views;
+    page.n = 5;
+    el.querySelector('.far')!.dispatchEvent(new Event('ionWillOpen', { bubbles: true }));
+    expect(el.querySelector('button')?.textContent).toBe('5');
+    expect(page.views).toBe(before + 1);
+    el.remove();
+  });
+
   it('draws after a tap and after an answer, once per frame, and closes the page when removed', async () => {
     const { h, el, page, gone } = mount();
     expect(el.classList.contains('ion-page')).toBe(true);

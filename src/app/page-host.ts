@@ -13,6 +13,9 @@ export interface HostHooks {
 
 // Events of a page's own controls after which its handlers may have changed its state.
 const OWN_EVENTS = ['click', 'input', 'change', 'ionChange', 'ionInput', 'keydown', 'keyup', PAGE_CHANGED];
+// Those after which the page is drawn in the same task: a drawer that starts to open shows what its
+// page adds for it from the drawer's first frame.
+const AT_ONCE_EVENTS = ['ionWillOpen'];
 
 /** hosts with a change not drawn yet */
 const dirty = new Set<AppPageHost>();
@@ -81,6 +84,10 @@ export class AppPageHost extends HTMLElement {
         if ((e.target as Element | null)?.closest?.('app-page') === this) this.redraw();
       };
       for (const type of OWN_EVENTS) this.addEventListener(type, own);
+      for (const type of AT_ONCE_EVENTS)
+        this.addEventListener(type, (e) => {
+          if ((e.target as Element | null)?.closest?.('app-page') === this) this.drawNow();
+        });
       // The floating top button hides while the content scrolls.
       this.addEventListener('ionScrollStart', () => this.classList.add('scrolling'));
       this.addEventListener('ionScrollEnd', () => this.classList.remove('scrolling'));

@@ -1,6 +1,6 @@
 import { render } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryStore, settle } from '../platform/fakes/fakes';
+import { harness, settle } from '../testing/harness';
 import { card, detailGrid, searchButton, shown } from './cards';
 import { SearchRight } from './search-right';
 
@@ -19,11 +19,11 @@ describe('values shown as they come', () => {
 
 describe('view helpers', () => {
   it('"조회" shows only once the rights entry grants it', async () => {
-    const store = new MemoryStore();
+    const { store, services } = harness();
     await store.set('[PAGE_AUTH]', [{ PGM_ID: 'SEA02', ACC_BTN_RETRIVE: 'Y' }]);
     const el = document.createElement('div');
-    const granted = new SearchRight(store, 'SEA02');
-    const denied = new SearchRight(store, 'SCB10');
+    const granted = new SearchRight(services.session, 'SEA02');
+    const denied = new SearchRight(services.session, 'SCB10');
     render(
       searchButton(granted, () => undefined),
       el,

@@ -41,7 +41,7 @@ export abstract class InquiryPage {
     protected readonly ctx: PageContext,
     private readonly options: InquiryOptions,
   ) {
-    this.right = new SearchRight(ctx.store, options.pgmId);
+    this.right = new SearchRight(ctx.session, options.pgmId);
     this.company_cd = companyCode(ctx.cache);
     this.plant_cd = plantCode(ctx.cache);
     this.c_code = ctx.cache.getUserInfo().c_code;

@@ -1,5 +1,5 @@
 import type { Api } from '../providers/api/api';
-import type { CommoncodeProvider } from '../providers/commoncode/commoncode';
+import type { ReadCache } from '../providers/commoncode/commoncode';
 import { firstField } from '../providers/rows';
 
 /** A request object: keys in the order the server expects; undefined values are left out of the text. */
@@ -15,11 +15,11 @@ export function post(api: Api, path: string, body: RequestObject): Promise<unkno
  * `PLANT`. While a list has not arrived (or holds no usable code) the code is the empty text, so a
  * request never carries an undefined code; the server then finds nothing rather than another firm's rows.
  */
-export function companyCode(cache: CommoncodeProvider): unknown {
+export function companyCode(cache: ReadCache): unknown {
   return orEmpty(firstField(cache.getCompanyInfo(), 'COMPANY'));
 }
 
-export function plantCode(cache: CommoncodeProvider): unknown {
+export function plantCode(cache: ReadCache): unknown {
   return orEmpty(firstField(cache.getPlantInfo(), 'PLANT'));
 }
 

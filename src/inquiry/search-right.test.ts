@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStore, settle } from '../platform/fakes/fakes';
+import { harness, settle } from '../testing/harness';
 import { grants, isRightGranted, SearchRight } from './search-right';
 
 describe('search right', () => {
@@ -16,31 +16,31 @@ describe('search right', () => {
     [{}, true],
   ])('ACC_BTN_RETRIVE %j shows "조회": %s', async (value, shows) => {
     expect(isRightGranted(value)).toBe(shows);
-    const store = new MemoryStore();
+    const { store, services } = harness();
     await store.set('[PAGE_AUTH]', [{ PGM_ID: 'SEA02', ACC_BTN_RETRIVE: value }]);
-    const right = new SearchRight(store, 'SEA02');
+    const right = new SearchRight(services.session, 'SEA02');
     expect(right.canSearch).toBe(false);
     await settle();
     expect(right.canSearch).toBe(shows);
   });
 
   it('takes the last matching entry, ignores other pages and a missing field', async () => {
-    const store = new MemoryStore();
+    const { store, services } = harness();
     await store.set('[PAGE_AUTH]', [
       { PGM_ID: 'SEA02', ACC_BTN_RETRIVE: 'Y' },
       { PGM_ID: 'SCB10', ACC_BTN_RETRIVE: 'Y' },
       { PGM_ID: 'SEA02', ACC_BTN_RETRIVE: 0 },
     ]);
-    const a = new SearchRight(store, 'SEA02');
-    const b = new SearchRight(store, 'SFA05');
+    const a = new SearchRight(services.session, 'SEA02');
+    const b = new SearchRight(services.session, 'SFA05');
     await settle();
     expect(a.canSearch).toBe(false);
     expect(b.canSearch).toBe(false);
   });
 
   it('shows nothing with no stored list, and reads the store only once', async () => {
-    const store = new MemoryStore();
-    const right = new SearchRight(store, 'SEA02');
+    const { store, services } = harness();
+    const right = new SearchRight(services.session, 'SEA02');
     await settle();
     await store.set('[PAGE_AUTH]', [{ PGM_ID: 'SEA02', ACC_BTN_RETRIVE: 'Y' }]);
     await settle();

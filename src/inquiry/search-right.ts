@@ -1,9 +1,5 @@
-import type { KeyValueStore } from '../platform/types';
 import { asRows } from '../providers/rows';
-
-import { PAGE_AUTH } from '../providers/session/session';
-
-export { PAGE_AUTH };
+import type { PageSession } from '../providers/session/session';
 
 /** The rights rule: missing, null, false, 0 and "" are false; anything else (the text "0" too) is true. */
 export function isRightGranted(v: unknown): boolean {
@@ -12,7 +8,9 @@ export function isRightGranted(v: unknown): boolean {
 
 /**
  * A page's button rights, read once from the stored rights list when the page is built. Until the read
- * completes, and when no entry names the page, every right holds nothing and "조회" stays hidden.
+ * completes, and when no entry names the page, every right holds nothing and "조회" stays hidden. Only
+ * `acc_btn_retrive` decides anything ("조회"); the other four are held as read, for no page shows their
+ * buttons.
  */
 export class SearchRight {
   acc_btn_add: unknown;
@@ -21,8 +19,8 @@ export class SearchRight {
   acc_btn_retrive: unknown;
   acc_btn_print: unknown;
 
-  constructor(store: KeyValueStore, pgmId: string) {
-    store.get(PAGE_AUTH).then(
+  constructor(session: Pick<PageSession, 'rights'>, pgmId: string) {
+    session.rights().then(
       (list) => {
         for (const e of asRows(list)) {
           if (e['PGM_ID'] !== pgmId) continue;

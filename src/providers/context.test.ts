@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { harness, settle } from '../testing/harness';
 
 describe('page context', () => {
-  it('drops answers, store reads and timers once the page is closed, and redraws after those that arrive', async () => {
+  it('drops answers, rights reads and timers once the page is closed, and redraws after those that arrive', async () => {
     const h = harness();
     const ctx = h.context();
     const seen: string[] = [];
@@ -15,7 +15,7 @@ describe('page context', () => {
     expect(ctx.redraws).toBeGreaterThan(0);
     ctx.close();
     h.server.last('/b').respond([{ X: 1 }]);
-    ctx.store.get('[PAGE_AUTH]').then(() => seen.push('store'));
+    ctx.session.rights().then(() => seen.push('rights'));
     await h.clock.advance(1000);
     expect(seen).toEqual(['answer a']);
     void late;
@@ -30,5 +30,42 @@ describe('page context', () => {
     h.server.last('/a').fail();
     await settle();
     expect(seen).toEqual([]);
+  });
+});
+
+/** every text reachable from `root` through properties, array items and map entries, `skip` left out */
+function textsReachable(root: unknown, skip: unknown): Set<string> {
+  const texts = new Set<string>();
+  const seen = new Set<unknown>([skip]);
+  const visit = (v: unknown): void => {
+    if (typeof v === 'string') texts.add(v);
+    if ((typeof v !== 'object' && typeof v !== 'function') || v === null || seen.has(v)) return;
+    seen.add(v);
+    if (v instanceof Map) for (const [k, x] of v) [k, x].forEach(visit);
+    for (const key of Reflect.ownKeys(v)) {
+      const d = Object.getOwnPropertyDescriptor(v, key);
+      if (d && 'value' in d) visit(d.value);
+    }
+  };
+  visit(root);
+  return texts;
+}
+
+describe('what a page can reach', () => {
+  it('not the password the sign-in answer returned, which the session holds', async () => {
+    const h = harness();
+    const signedIn = h.services.session.signIn('kim', 'typed', 'c00000003', '(주)Belvar');
+    h.server.last('/common/doLogin').respond([{ USER_ID: 'kim', USER_NM: '김철수', USER_PSWD: 'SERVER-PW' }]);
+    await signedIn;
+    const ctx = h.context();
+    // the fake server's log of request texts is the test's own record, not the app's
+    expect(textsReachable(h.services.session, h.server)).toContain('SERVER-PW');
+    expect(textsReachable(ctx, h.server)).not.toContain('SERVER-PW');
+    expect(ctx.cache.getUserInfo()).toEqual({
+      user_id: 'kim',
+      user_nm: '김철수',
+      c_code: 'c00000003',
+      c_name: '(주)Belvar',
+    });
   });
 });

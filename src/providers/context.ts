@@ -10,9 +10,9 @@ import type {
 } from '../platform/types';
 import type { AlertProvider } from './alert/alert';
 import type { Api } from './api/api';
-import type { CommoncodeProvider } from './commoncode/commoncode';
+import type { CommoncodeProvider, ReadCache } from './commoncode/commoncode';
 import type { CompanyProvider } from './company/company';
-import type { SessionProvider } from './session/session';
+import type { PageSession, SessionProvider } from './session/session';
 import type { SidemenuListProvider } from './sidemenu-list/sidemenu-list';
 
 /** The app-wide services, created once. */
@@ -32,14 +32,21 @@ export interface Services {
 }
 
 /**
- * The services a page works with: no stored secrets (sign-in goes through the session), no raw overlays
+ * What a page receives: the services it uses, each narrowed to what pages do with it, scoped to the
+ * page's life, and its host's hooks. No store: the rights list is read through the session, which alone
+ * holds the password the server accepted; the cache shows the signed-in user without it. No overlays
  * (alerts and the waiting indicator go through the alert provider) and no device (the splash page alone
  * hides the boot screen, through its own hook).
  */
-export type PageServices = Omit<Services, 'creds' | 'overlays' | 'device'>;
-
-/** What a page receives: its services, scoped to the page's life, and its host's hooks. */
-export interface PageContext extends PageServices, PageContextBase {
+export interface PageContext extends PageContextBase {
+  api: Api;
+  cache: ReadCache;
+  alerts: AlertProvider;
+  company: CompanyProvider;
+  menus: SidemenuListProvider;
+  session: PageSession;
+  nav: Navigation;
+  clock: Clock;
   /** the device's boot screen goes (the app's own splash has entered) */
   hideNativeSplash(): void;
 }
@@ -55,7 +62,7 @@ export interface PageHostHooks {
 }
 
 /**
- * Wraps the services for one page: once the page is closed, answers, stored values and timers meant for
+ * Wraps the services for one page: once the page is closed, answers, rights reads and timers meant for
  * it are dropped (no alert or change from a page that is gone), and every one that does arrive redraws it.
  */
 export function pageContext(services: Services, host: PageHostHooks): PageContext {
@@ -72,18 +79,24 @@ export function pageContext(services: Services, host: PageHostHooks): PageContex
         throw e;
       },
     );
-  const scopeStore = <S extends KeyValueStore | CredentialStore>(s: S): S =>
-    ({
-      get: (k: string) => guard(s.get(k)),
-      set: (k: string, v: unknown) => s.set(k, v),
-      remove: (k: string) => s.remove(k),
-    }) as S;
-  const { creds: _creds, overlays: _overlays, device, ...rest } = services;
+  const { session } = services;
   return {
-    ...rest,
     api: { data_api: (url, param) => guard(services.api.data_api(url, param)) },
-    store: scopeStore(services.store),
-    hideNativeSplash: () => device.hideSplash(),
+    cache: services.cache,
+    alerts: services.alerts,
+    company: services.company,
+    menus: services.menus,
+    session: {
+      signIn: (user_id, user_pswd, c_code, c_name) =>
+        guard(session.signIn(user_id, user_pswd, c_code, c_name)),
+      keep: () => session.keep(),
+      askRights: () => guard(session.askRights()),
+      rights: () => guard(session.rights()),
+      forgetRights: () => session.forgetRights(),
+      rememberRights: (list) => session.rememberRights(list),
+      end: () => session.end(),
+    },
+    hideNativeSplash: () => services.device.hideSplash(),
     clock: {
       now: () => services.clock.now(),
       setTimeout: (fn, ms) =>

@@ -62,14 +62,15 @@ export function harness(): Harness {
   const store = new MemoryStore();
   const creds = new MemoryStore();
   const device = new FakeDevice();
-  const cache = new CommoncodeProvider(server, '');
+  const api = new ApiProvider(server, '');
+  const cache = new CommoncodeProvider(api, clock);
   const services: Services = {
-    api: new ApiProvider(server, ''),
+    api,
     cache,
     alerts: new AlertProvider(overlays),
     company: new CompanyProvider(),
     menus: new SidemenuListProvider(),
-    session: new SessionProvider(store, creds, cache),
+    session: new SessionProvider(store, creds, cache, api),
     nav,
     store,
     creds,
@@ -115,11 +116,9 @@ export function harness(): Harness {
       server.answer('/common/getCompanyInfo', opts.company ?? [{ COMPANY: '01' }]);
       server.answer('/common/getPlantInfo', opts.plant ?? [{ PLANT: 'P1', PLANT_NAME_K: '본사공장' }]);
       for (let i = 1; i <= 44; i++) server.answer(`/common/component/commonCode${i}`, opts.codes?.[i] ?? []);
-      cache.setUserInfo(u.user_id, u.user_nm, u.user_pswd, u.c_code, u.c_name);
-      const { loadSharedLists } = await import('../providers/commoncode/commoncode');
-      loadSharedLists(cache, u.c_code);
+      services.session.begin(u);
       if (opts.pageAuth) await store.set('[PAGE_AUTH]', opts.pageAuth);
-      await settle();
+      await clock.advance(0);
       server.requests.length = 0;
     },
   };

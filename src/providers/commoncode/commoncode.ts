@@ -1,12 +1,16 @@
-import type { Http } from '../../platform/types';
+import type { Clock } from '../../platform/types';
+import type { Api } from '../api/api';
 import { asRows, type Row } from '../rows';
 
+/**
+ * The signed-in user as the app's pages see it: who, and for which firm. The password the server
+ * accepts for them is not here: the session holds it for the two requests that send it.
+ */
 export interface UserInfo {
-  user_id?: unknown;
-  user_nm?: unknown;
-  user_pswd?: unknown;
-  c_code?: unknown;
-  c_name?: unknown;
+  readonly user_id?: unknown;
+  readonly user_nm?: unknown;
+  readonly c_code?: unknown;
+  readonly c_name?: unknown;
 }
 
 // biome-ignore format: one line per ten numbers reads best
@@ -21,6 +25,9 @@ type ListName = 'CompanyInfo' | 'PlantInfo' | `CommonCode${N}`;
 
 type Setters = { [K in ListName as `set${K}`]: (c_code: unknown) => void };
 type Getters = { [K in ListName as `get${K}`]: () => Row[] | undefined };
+
+/** How many shared-list requests go out in one task: sent all at once they held the phone for a frame. */
+export const LISTS_PER_TASK = 4;
 
 /** The shared lists in the order a sign-in requests them, with their server paths. */
 export const SHARED_LISTS: ReadonlyArray<{ name: ListName; path: string }> = [
@@ -45,18 +52,12 @@ export class CommoncodeProvider {
   private listsFirm: unknown;
 
   constructor(
-    private readonly http: Http,
-    private readonly base: string,
+    private readonly api: Api,
+    private readonly clock: Pick<Clock, 'setTimeout'>,
   ) {}
 
-  setUserInfo(
-    user_id: unknown,
-    user_nm: unknown,
-    user_pswd: unknown,
-    c_code: unknown,
-    c_name: unknown,
-  ): void {
-    this.user = { user_id, user_nm, user_pswd, c_code, c_name };
+  setUserInfo(user_id: unknown, user_nm: unknown, c_code: unknown, c_name: unknown): void {
+    this.user = { user_id, user_nm, c_code, c_name };
     this.signIn++;
     if (c_code !== this.listsFirm) {
       this.lists.clear();
@@ -64,18 +65,19 @@ export class CommoncodeProvider {
     }
   }
 
+  /** a record of its own for the caller, which cannot change it */
   getUserInfo(): UserInfo {
-    const u: UserInfo = {};
-    for (const k of ['user_id', 'user_nm', 'user_pswd', 'c_code', 'c_name'] as const) {
+    const u: Record<string, unknown> = {};
+    for (const k of ['user_id', 'user_nm', 'c_code', 'c_name'] as const) {
       if (k in this.user) u[k] = this.user[k];
     }
-    return u;
+    return Object.freeze(u);
   }
 
   /** Sends one list request; its answer replaces the list unless a newer sign-in began meanwhile. */
   loadList(name: ListName, path: string, c_code: unknown): void {
     const started = this.signIn;
-    this.http.post(this.base + path, JSON.stringify({ c_code })).then(
+    this.api.data_api(path, JSON.stringify({ c_code })).then(
       (answer) => {
         if (started === this.signIn) this.lists.set(name, asRows(answer));
       },
@@ -83,10 +85,28 @@ export class CommoncodeProvider {
     );
   }
 
+  /**
+   * Sends every shared list's request in table order, a few per task so that the sign-in's own task
+   * stays short; none waits for an answer. A newer sign-in stops the requests not sent yet.
+   */
+  loadAll(c_code: unknown): void {
+    const started = this.signIn;
+    const send = (from: number) => {
+      if (started !== this.signIn) return;
+      for (const { name } of SHARED_LISTS.slice(from, from + LISTS_PER_TASK)) this[`set${name}`](c_code);
+      if (from + LISTS_PER_TASK < SHARED_LISTS.length)
+        this.clock.setTimeout(() => send(from + LISTS_PER_TASK), 0);
+    };
+    send(0);
+  }
+
   list(name: ListName): Row[] | undefined {
     return this.lists.get(name);
   }
 }
+
+/** What pages read of the cache: the signed-in user and the shared lists; they set nothing. */
+export type ReadCache = Getters & Pick<CommoncodeProvider, 'getUserInfo' | 'list'>;
 
 // The 46 setters and getters differ only in path and list, so they are installed from one table below.
 export interface CommoncodeProvider extends Setters, Getters {}
@@ -101,14 +121,7 @@ for (const { name, path } of SHARED_LISTS) {
   };
 }
 
-/** Starts loading every shared list for a firm, in the order company, plant, 1 to 44. */
-export function loadSharedLists(cache: CommoncodeProvider, c_code: unknown): void {
-  cache.setCompanyInfo(c_code);
-  cache.setPlantInfo(c_code);
-  for (let i = 1; i <= CODE_LIST_COUNT; i++) cache[`setCommonCode${i as N}`](c_code);
-}
-
 /** A code list by its number, as pages name them. */
-export function codeList(cache: CommoncodeProvider, n: number): Row[] | undefined {
+export function codeList(cache: ReadCache, n: number): Row[] | undefined {
   return cache.list(`CommonCode${n as N}`);
 }

@@ -83,8 +83,10 @@ describe('sign-in answer', () => {
       c_code: 'c00000003',
       c_name: '(주)Belvar',
     };
-    expect(h.cache.getUserInfo()).toEqual(user);
+    const { user_pswd: _, ...withoutPassword } = user;
+    expect(h.cache.getUserInfo()).toEqual(withoutPassword);
     expect(await h.creds.get('[USERINFO]')).toEqual(user);
+    await h.clock.advance(0);
     const lists = h.server.requests.slice(1);
     expect(lists.map((r) => r.url)).toEqual(
       ['/common/getCompanyInfo', '/common/getPlantInfo'].concat(

@@ -1,8 +1,6 @@
-import { post } from '../../../inquiry/request';
 import type { LoadingIndicator } from '../../../platform/types';
 import type { FirmEntry } from '../../../providers/company/company';
 import type { PageContext } from '../../../providers/context';
-import { asRows } from '../../../providers/rows';
 import { MainTemplateLazy } from '../main-template/main-template.lazy';
 
 /** How long the indicator shows before the menu frame takes over. */
@@ -45,24 +43,15 @@ export class HomePage {
     const c_code = this.c_code;
     const c_name = this.c_name;
     this.signingIn = true;
-    post(this.ctx.api, '/common/doLogin', { user_id: this.user_id, user_pswd: this.user_pswd, c_code }).then(
-      (answer) => {
+    this.ctx.session.signIn(this.user_id, this.user_pswd, c_code, c_name).then(
+      (accepted) => {
         this.signingIn = false;
-        const rows = asRows(answer);
-        const first = rows[0];
-        if (!first) {
+        if (!accepted) {
           this.user_id = '';
           this.user_pswd = '';
           this.ctx.alerts.call_alert('로그인', '로그인실패', '확인');
           return;
         }
-        this.ctx.session.begin({
-          user_id: first['USER_ID'],
-          user_nm: first['USER_NM'],
-          user_pswd: first['USER_PSWD'],
-          c_code,
-          c_name,
-        });
         if (this.retain_flag) this.ctx.session.keep();
         this.user_id = '';
         this.user_pswd = '';

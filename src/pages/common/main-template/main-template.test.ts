@@ -10,7 +10,7 @@ async function setup(opts: { user_nm?: unknown } = {}) {
   await h.signIn();
   if ('user_nm' in opts) {
     const u = { ...TEST_USER, user_nm: opts.user_nm };
-    h.cache.setUserInfo(u.user_id, u.user_nm, u.user_pswd, u.c_code, u.c_name);
+    h.cache.setUserInfo(u.user_id, u.user_nm, u.c_code, u.c_name);
   }
   await h.store.set('[PAGE_AUTH]', [{ PGM_ID: 'PAF06' }, { PGM_ID: 'PDB13' }]);
   await h.creds.set('[USERINFO]', TEST_USER);
@@ -261,7 +261,7 @@ describe('drawer view', () => {
     item.dispatchEvent(new Event('click', { bubbles: true }));
   };
 
-  it('shows the user, the tree as it opens, and one tap on a nested line does one thing', async () => {
+  it('shows the user, the tree once the drawer opens and as its entries open, and one tap on a nested line does one thing', async () => {
     const { h, page } = await setup();
     const el = document.createElement('div');
     const draw = () => render(mainTemplateView(page), el);
@@ -270,6 +270,10 @@ describe('drawer view', () => {
     expect(el.querySelector('ion-menu')?.getAttribute('content-id')).toBe('inner-nav');
     expect(el.querySelector('app-inner-nav')).not.toBeNull();
     const lines = () => [...el.querySelectorAll('ion-item')].map((i) => i.textContent?.trim());
+    // the tree is built when the drawer first opens
+    expect(lines()).toEqual([]);
+    el.querySelector('ion-menu')?.dispatchEvent(new Event('ionWillOpen', { bubbles: true }));
+    draw();
     expect(lines()).toEqual([
       '구매단가',
       '전표관리',

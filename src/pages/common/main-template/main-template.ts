@@ -1,4 +1,3 @@
-import { post } from '../../../inquiry/request';
 import { grants } from '../../../inquiry/search-right';
 import type { UserInfo } from '../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../providers/context';
@@ -24,17 +23,26 @@ export class MainTemplatePage {
   page_auth: unknown;
   showLevel1: number | undefined;
   showLevel2: string | undefined;
+  /**
+   * whether the drawer has opened yet: its tree is built then, since built with the frame it cost the
+   * sign-in's task the toolkit's upgrade of lines nobody sees yet
+   */
+  menuOpened = false;
 
   constructor(private readonly ctx: PageContext) {
     this.pages = ctx.menus.getSideMenus();
     this.userInfo = ctx.cache.getUserInfo();
     ctx.nav.setInnerRoot(MainPageModule);
     ctx.session.forgetRights();
-    const { user_id, user_pswd, c_code } = this.userInfo;
-    post(ctx.api, '/common/getMenus', { user_id, user_pswd, c_code }).then((answer) => {
+    ctx.session.askRights().then((answer) => {
       this.page_auth = answer;
       ctx.session.rememberRights(answer);
     }, noop);
+  }
+
+  /** the drawer starts to open */
+  menuWillOpen(): void {
+    this.menuOpened = true;
   }
 
   /** a top entry: opens it (closing any other; the second-level mark is kept) or closes it with the mark */

@@ -58,7 +58,9 @@ function topLines(page: MainTemplatePage, top: MenuTop, i: number): TemplateResu
 }
 
 export function mainTemplateView(page: MainTemplatePage): TemplateResult {
-  return html`<ion-menu class="side-menu" menu-id="main-menu" side="start" content-id="inner-nav">
+  // the host draws at once when the drawer starts to open, so the tree is there from its first frame
+  return html`<ion-menu class="side-menu" menu-id="main-menu" side="start" content-id="inner-nav"
+      @ionWillOpen=${() => page.menuWillOpen()}>
       <ion-header>
         <ion-toolbar color="primary">
           <div class="menu-user">
@@ -70,7 +72,7 @@ export function mainTemplateView(page: MainTemplatePage): TemplateResult {
         </ion-toolbar>
       </ion-header>
       <ion-content>
-        <ion-list class="menu-tree">${page.pages.map((top, i) => topLines(page, top, i))}</ion-list>
+        <ion-list class="menu-tree">${page.menuOpened ? page.pages.map((top, i) => topLines(page, top, i)) : nothing}</ion-list>
       </ion-content>
     </ion-menu>
     <div class="inner-stack">

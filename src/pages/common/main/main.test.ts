@@ -35,7 +35,7 @@ describe('main page list', () => {
 
   it('built before the company and plant lists arrived, it sends empty codes', async () => {
     const h = harness();
-    h.cache.setUserInfo('kim', '김철수', 'SRV-PW', 'c00000003', '(주)Belvar');
+    h.cache.setUserInfo('kim', '김철수', 'c00000003', '(주)Belvar');
     new MainPage(h.context());
     expect(h.server.last('/sea/sea02_list').json).toMatchObject({ company_cd: '', plant_cd: '' });
   });

@@ -1,7 +1,7 @@
 import { PagedList } from '../../../inquiry/paged-list';
 import { nowStamp, yearStart } from '../../../inquiry/period';
 import { companyCode, plantCode } from '../../../inquiry/request';
-import { grants, PAGE_AUTH } from '../../../inquiry/search-right';
+import { grants } from '../../../inquiry/search-right';
 import type { UserInfo } from '../../../providers/commoncode/commoncode';
 import { codeList } from '../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../providers/context';
@@ -86,7 +86,7 @@ export class MainPage {
   /** the rights check of a quick button, against the stored list as it is at the tap */
   quickPage(pgmId: string, titleText: string): void {
     const refuse = () => this.ctx.alerts.call_alert('접근', `${titleText}의 권한이 없습니다.`, '확인');
-    this.ctx.store.get(PAGE_AUTH).then((list) => {
+    this.ctx.session.rights().then((list) => {
       if (grants(list, pgmId)) this.ctx.nav.push(pgmId).catch(noop);
       else refuse();
     }, refuse);

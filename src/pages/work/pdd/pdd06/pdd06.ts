@@ -94,7 +94,7 @@ export class PDD06 {
   constructor(private readonly ctx: PageContext) {
     this.failure = new FailureAlert(ctx.alerts);
     this.date_fr = `${ctx.clock.now().getUTCFullYear()}-01`;
-    this.right = new SearchRight(ctx.store, 'PDD06');
+    this.right = new SearchRight(ctx.session, 'PDD06');
     this.g_user = ctx.cache.getUserInfo();
     this.company_cd = companyCode(ctx.cache);
     this.plant_cd = plantCode(ctx.cache);
