@@ -1,29 +1,47 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import type { Navigation } from '../platform/types';
+import type { Resettable } from './conditions';
 import { shown } from './text';
+
+/**
+ * A lookup dialog as its class declares it: the name it is registered under and its record's keys,
+ * code first, name second, each with the row field that fills it.
+ */
+export interface LookupDialog {
+  readonly registered: string;
+  readonly record: Readonly<Record<string, string>>;
+}
+
+/** What the clear button and "전체" set code and name to. */
+export interface LookupValues {
+  cleared: null | '';
+  /** "전체": a value, or "keep" where the page's "전체" leaves the condition as it is */
+  reset?: null | '' | 'keep';
+}
 
 /**
  * A search condition filled from a lookup dialog: a code that is sent and a name that is shown. Both hold
  * nothing until a dialog returns a record or the page resets them, so the code's request key is left out
  * of the request text until then. A dialog closed without a record (system back) changes nothing.
  */
-export class LookupCondition {
+export class LookupCondition implements Resettable {
   code: unknown = undefined;
   name: unknown = undefined;
+  /** the record's code and name keys, as `['cust_cd', 'cust_nm']` */
+  readonly recordKeys: readonly [string, string];
 
   constructor(
     private readonly nav: Navigation,
-    /** registered name of the dialog */
-    readonly dialog: string,
-    /** the record's code and name keys, as `['cust_cd', 'cust_nm']` */
-    readonly recordKeys: readonly [string, string],
-    /** what the clear button sets code and name to */
-    private readonly clearedTo: null | '' = '',
-  ) {}
+    readonly dialog: LookupDialog,
+    private readonly values: LookupValues,
+  ) {
+    const [code = '', name = ''] = Object.keys(dialog.record);
+    this.recordKeys = [code, name];
+  }
 
   /** opens the dialog; a record that comes back fills code and name */
   async open(): Promise<void> {
-    const record = await this.nav.openModal(this.dialog);
+    const record = await this.nav.openModal(this.dialog.registered);
     if (record === undefined || record === null || typeof record !== 'object') return;
     const r = record as Record<string, unknown>;
     this.code = r[this.recordKeys[0]];
@@ -31,7 +49,12 @@ export class LookupCondition {
   }
 
   clear(): void {
-    this.set(this.clearedTo);
+    this.set(this.values.cleared);
+  }
+
+  reset(): void {
+    const to = this.values.reset;
+    if (to !== 'keep') this.set(to === undefined ? '' : to);
   }
 
   set(value: unknown): void {
@@ -53,10 +76,10 @@ export class LookupCondition {
 export function lookupField(
   label: string,
   cond: LookupCondition,
-  onOpen: () => void,
-  onClear: () => void,
   clearStyle: 'image' | 'x' = 'image',
 ): TemplateResult {
+  const onOpen = () => void cond.open();
+  const onClear = () => cond.clear();
   return html`<div class="cond-line lookup-line">
     <button type="button" class="cond-label" @click=${onOpen}>${label}</button>
     <div class="cond-control">

@@ -3,7 +3,7 @@ import { cf } from '../pipes/pipes.module';
 import type { Row } from '../providers/rows';
 import { won } from './amount';
 import { card, cardLine, shown } from './cards';
-import { periodLine } from './date-picker';
+import { periodField } from './conditions';
 import { inquiryPage } from './inquiry-page.view';
 import { lookupField } from './lookup';
 import { rowList } from './row-list';
@@ -53,30 +53,9 @@ export function salesLedgerView(p: SalesLedger, v: SalesLedgerView): TemplateRes
   return inquiryPage(p, {
     title: v.title,
     panel: true,
-    conditions: html`${lookupField(
-      '거래처명',
-      p.customer,
-      () => void p.PopupBuyer(),
-      () => p.clear_buyer(),
-    )}
-      ${periodLine(
-        '매출일자',
-        p.date_fr,
-        p.date_to,
-        'YYYY-MM-DD',
-        (d) => {
-          p.date_fr = d;
-        },
-        (d) => {
-          p.date_to = d;
-        },
-      )}
-      ${lookupField(
-        '부서명',
-        p.dept,
-        () => void p.PopupDept(),
-        () => p.clear_dept(),
-      )}`,
+    conditions: html`${lookupField('거래처명', p.customer)}
+      ${periodField('매출일자', p.period)}
+      ${lookupField('부서명', p.dept)}`,
     tabs: { labels: TABS },
     results: shownCards(p, v),
   });

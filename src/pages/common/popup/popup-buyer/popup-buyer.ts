@@ -1,19 +1,18 @@
 import { PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
-import type { UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
 
 /** Business-partner lookup by partner name and person in charge, in cards paged by thirty. */
 export class PopupBuyerPage extends PagedDialogPage {
-  readonly g_user: UserInfo;
+  static readonly registered = 'PopupBuyerPage';
+  static readonly record = { cust_cd: 'BY_CD', cust_nm: 'BY_NM' };
   /** "거래처명": left out of the request until first typed into */
-  by_nm: string | undefined = undefined;
-  /** "담당자명": as `by_nm` */
-  ven_user: string | undefined = undefined;
+  readonly partner = this.value<string | undefined>(undefined);
+  /** "담당자명": as the partner's name */
+  readonly person = this.value<string | undefined>(undefined);
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
-    super();
-    this.g_user = ctx.cache.getUserInfo();
+    super(ctx);
     this.dialog = new PagedDialog(ctx, {
       path: '/common/popup/buyer',
       // by_cd, bu_cd, by_prsn and use_gubun have no control here and stay out of the request text.
@@ -24,10 +23,24 @@ export class PopupBuyerPage extends PagedDialogPage {
         by_prsn: undefined,
         ven_user: this.ven_user,
         use_gubun: undefined,
-        c_code: this.g_user.c_code,
+        c_code: this.c_code,
         page,
       }),
-      record: { cust_cd: 'BY_CD', cust_nm: 'BY_NM' },
+      record: PopupBuyerPage.record,
     });
+  }
+
+  get by_nm(): string | undefined {
+    return this.partner.value;
+  }
+  set by_nm(v: string | undefined) {
+    this.partner.value = v;
+  }
+
+  get ven_user(): string | undefined {
+    return this.person.value;
+  }
+  set ven_user(v: string | undefined) {
+    this.person.value = v;
   }
 }

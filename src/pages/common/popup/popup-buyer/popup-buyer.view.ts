@@ -18,14 +18,7 @@ export function popupBuyerView(p: PopupBuyerPage): TemplateResult {
   return dialogPage(
     '거래처 검색',
     () => p.closeModal(),
-    html`${conditions(
-      textLine('거래처명', p.by_nm, (v) => {
-        p.by_nm = v;
-      }),
-      textLine('담당자명', p.ven_user, (v) => {
-        p.ven_user = v;
-      }),
-    )}
+    html`${conditions(textLine('거래처명', p.partner), textLine('담당자명', p.person))}
       ${searchButton(() => p.retrive('search'))}
       ${dialogCards(
         p.dialog.list,

@@ -1,18 +1,17 @@
 import { fetchOptions, PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
-import { companyCode } from '../../../../inquiry/request';
-import type { UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 
 /** Item lookup by name, 규격 and item form ("품목형태"). */
 export class PopupItnbrPage extends PagedDialogPage {
-  readonly g_user: UserInfo;
+  static readonly registered = 'PopupItnbrPage';
+  static readonly record = { itnbr_cd: 'ITNBR', itnbr_nm: 'ITDSC' };
   /** "품목명칭", sent as typed */
-  itnbr_nm = '';
+  readonly itemName = this.value<string | undefined>('');
   /** "규 격", sent as typed */
-  spec1 = '';
+  readonly spec = this.value<string | undefined>('');
   /** the chosen item form; the empty text for "전체" */
-  iform = '';
+  readonly form = this.value('');
   /** the item-form options after "전체"; nothing until the answer arrives */
   iform_list: Row[] | undefined = undefined;
   /** keys no control sets: always sent as empty texts */
@@ -21,9 +20,7 @@ export class PopupItnbrPage extends PagedDialogPage {
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
-    super();
-    this.g_user = ctx.cache.getUserInfo();
-    const company_cd = companyCode(ctx.cache);
+    super(ctx);
     this.dialog = new PagedDialog(ctx, {
       path: '/common/popup/itnbr',
       body: (page) => ({
@@ -32,21 +29,42 @@ export class PopupItnbrPage extends PagedDialogPage {
         spec1: this.spec1,
         jijic: this.jijic,
         iform: this.iform,
-        company_cd,
-        c_code: this.g_user.c_code,
+        company_cd: this.company_cd,
+        c_code: this.c_code,
         page,
       }),
-      record: { itnbr_cd: 'ITNBR', itnbr_nm: 'ITDSC' },
+      record: PopupItnbrPage.record,
     });
     // A firm without item forms is told so at once; the dialog stays usable with "전체" alone.
     fetchOptions(
       ctx,
       '/common/component/getIform',
-      this.g_user.c_code,
+      this.c_code,
       (rows) => {
         this.iform_list = rows;
       },
       { emptyAlert: true },
     );
+  }
+
+  get itnbr_nm(): string | undefined {
+    return this.itemName.value;
+  }
+  set itnbr_nm(v: string | undefined) {
+    this.itemName.value = v;
+  }
+
+  get spec1(): string | undefined {
+    return this.spec.value;
+  }
+  set spec1(v: string | undefined) {
+    this.spec.value = v;
+  }
+
+  get iform(): string {
+    return this.form.value;
+  }
+  set iform(v: string) {
+    this.form.value = v;
   }
 }

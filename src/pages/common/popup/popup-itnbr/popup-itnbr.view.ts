@@ -22,15 +22,9 @@ export function popupItnbrView(p: PopupItnbrPage): TemplateResult {
     '품목 검색',
     () => p.closeModal(),
     html`${conditions(
-      textLine('품목명칭', p.itnbr_nm, (v) => {
-        p.itnbr_nm = v;
-      }),
-      textLine('규 격', p.spec1, (v) => {
-        p.spec1 = v;
-      }),
-      selectLine('품목형태', p.iform, optionsOf(p.iform_list, 'IFORM', 'IFORM_NM', true), (v) => {
-        p.iform = v;
-      }),
+      textLine('품목명칭', p.itemName),
+      textLine('규 격', p.spec),
+      selectLine('품목형태', p.form, optionsOf(p.iform_list, 'IFORM', 'IFORM_NM', true)),
     )}
       ${searchButton(() => p.retrive('search'))}
       ${dialogCards(

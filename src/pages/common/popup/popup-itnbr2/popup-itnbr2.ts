@@ -1,53 +1,69 @@
 import { fetchOptions, PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
-import { companyCode } from '../../../../inquiry/request';
-import { codeList, type UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 
 /** Item lookup by name, 규격 and item type ("품목형태"); a second record of its own keys. */
 export class PopupItnbr2Page extends PagedDialogPage {
-  readonly g_user: UserInfo;
+  static readonly registered = 'PopupItnbr2Page';
+  static readonly record = { itnbr_cd2: 'ITNBR', itnbr_nm2: 'NAME' };
   /** "품목명칭", sent as `item_nm`: left out of the request until first typed into */
-  itnbr_nm: string | undefined = undefined;
-  /** "규 격": as `itnbr_nm` */
-  spec1: string | undefined = undefined;
+  readonly itemName = this.value<string | undefined>(undefined);
+  /** "규 격": as the name */
+  readonly spec = this.value<string | undefined>(undefined);
   /** the chosen item type; the empty text for "전체" */
-  itemtype_cd = '';
+  readonly type = this.value('');
   /** the item-type options after "전체"; nothing until the answer arrives */
   itemtype_list: Row[] | undefined = undefined;
   /** fetched with the item types; nothing on the screen shows them */
   itcls_list: Row[] | undefined = undefined;
   mccod_list: Row[] | undefined = undefined;
   /** unit codes, for the cards */
-  readonly commonCode1: Row[] | undefined;
+  readonly commonCode1 = this.codeList(1);
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
-    super();
-    this.g_user = ctx.cache.getUserInfo();
-    this.commonCode1 = codeList(ctx.cache, 1);
-    const company_cd = companyCode(ctx.cache);
+    super(ctx);
     this.dialog = new PagedDialog(ctx, {
       path: '/common/popup/itnbr_list2',
       body: (page) => ({
-        company_cd,
+        company_cd: this.company_cd,
         item_nm: this.itnbr_nm,
         spec1: this.spec1,
         itemtype_cd: this.itemtype_cd,
-        c_code: this.g_user.c_code,
+        c_code: this.c_code,
         page,
       }),
-      record: { itnbr_cd2: 'ITNBR', itnbr_nm2: 'NAME' },
+      record: PopupItnbr2Page.record,
     });
-    const c_code = this.g_user.c_code;
-    fetchOptions(ctx, '/common/component/getItcls', c_code, (rows) => {
+    fetchOptions(ctx, '/common/component/getItcls', this.c_code, (rows) => {
       this.itcls_list = rows;
     });
-    fetchOptions(ctx, '/common/component/getMccod', c_code, (rows) => {
+    fetchOptions(ctx, '/common/component/getMccod', this.c_code, (rows) => {
       this.mccod_list = rows;
     });
-    fetchOptions(ctx, '/common/component/getItemtype', c_code, (rows) => {
+    fetchOptions(ctx, '/common/component/getItemtype', this.c_code, (rows) => {
       this.itemtype_list = rows;
     });
+  }
+
+  get itnbr_nm(): string | undefined {
+    return this.itemName.value;
+  }
+  set itnbr_nm(v: string | undefined) {
+    this.itemName.value = v;
+  }
+
+  get spec1(): string | undefined {
+    return this.spec.value;
+  }
+  set spec1(v: string | undefined) {
+    this.spec.value = v;
+  }
+
+  get itemtype_cd(): string {
+    return this.type.value;
+  }
+  set itemtype_cd(v: string) {
+    this.type.value = v;
   }
 }

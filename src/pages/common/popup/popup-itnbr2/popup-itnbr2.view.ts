@@ -22,20 +22,9 @@ export function popupItnbr2View(p: PopupItnbr2Page): TemplateResult {
     '품목 검색',
     () => p.closeModal(),
     html`${conditions(
-      textLine('품목명칭', p.itnbr_nm, (v) => {
-        p.itnbr_nm = v;
-      }),
-      textLine('규 격', p.spec1, (v) => {
-        p.spec1 = v;
-      }),
-      selectLine(
-        '품목형태',
-        p.itemtype_cd,
-        optionsOf(p.itemtype_list, 'ITEMTYPE_CD', 'ITEMTYPE_NM', true),
-        (v) => {
-          p.itemtype_cd = v;
-        },
-      ),
+      textLine('품목명칭', p.itemName),
+      textLine('규 격', p.spec),
+      selectLine('품목형태', p.type, optionsOf(p.itemtype_list, 'ITEMTYPE_CD', 'ITEMTYPE_NM', true)),
     )}
       ${searchButton(() => p.retrive('search'))}
       ${dialogCards(

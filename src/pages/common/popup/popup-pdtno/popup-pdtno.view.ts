@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit';
-import { periodLine } from '../../../../inquiry/date-picker';
+import { periodField } from '../../../../inquiry/conditions';
 import {
   conditions,
   dialogCards,
@@ -20,20 +20,7 @@ export function popupPdtnoView(p: PopupPdtnoPage): TemplateResult {
   return dialogPage(
     'PJT번호 검색',
     () => p.closeModal(),
-    html`${conditions(
-      periodLine(
-        '수주일자',
-        p.date1,
-        p.date2,
-        'YYYY-MM-DD',
-        (v) => {
-          p.date1 = v;
-        },
-        (v) => {
-          p.date2 = v;
-        },
-      ),
-    )}
+    html`${conditions(periodField('수주일자', p.period))}
       ${searchButton(() => p.retrive('search'))}
       ${dialogCards(
         p.dialog.list,

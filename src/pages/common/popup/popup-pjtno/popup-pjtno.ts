@@ -1,7 +1,4 @@
 import { fetchOptions, PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
-import { nowStamp, yearStart } from '../../../../inquiry/period';
-import { companyCode } from '../../../../inquiry/request';
-import { codeList, type UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 
@@ -15,25 +12,20 @@ function statusParam(status: number | string): string {
 
 /** Lookup of estimate projects by request date ("의뢰일자") and status ("상태"). */
 export class PopupPjtnoPage extends PagedDialogPage {
-  readonly g_user: UserInfo;
-  date1: string;
-  date2: string;
-  /** 0 until a status is chosen, then the chosen `STATUS_CD` as a text */
-  status: number | string = 0;
+  static readonly registered = 'PopupPjtnoPage';
+  static readonly record = { pjtno: 'PJTNO', pjtnm: 'PJTNM' };
+  /** "의뢰일자" */
+  readonly period = this.dates('YYYY-MM-DD');
+  /** "상태": 0 until a status is chosen, then the chosen `STATUS_CD` as a text */
+  readonly state = this.value<number | string>(0);
   /** the status options, in answer order; empty until (unless) the answer arrives */
   status_list: Row[] = [];
   /** current-status codes, for the cards */
-  readonly commonCode10: Row[] | undefined;
+  readonly commonCode10 = this.codeList(10);
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
-    super();
-    this.g_user = ctx.cache.getUserInfo();
-    this.commonCode10 = codeList(ctx.cache, 10);
-    const company_cd = companyCode(ctx.cache);
-    const now = ctx.clock.now();
-    this.date1 = yearStart(now);
-    this.date2 = nowStamp(now);
+    super(ctx);
     this.dialog = new PagedDialog(ctx, {
       path: '/common/popup/pjtno_list',
       // user, balju, pjtno and pjtnm have no control here and stay out of the request text.
@@ -45,18 +37,36 @@ export class PopupPjtnoPage extends PagedDialogPage {
         balju: undefined,
         pjtno: undefined,
         pjtnm: undefined,
-        company_cd,
-        c_code: this.g_user.c_code,
+        company_cd: this.company_cd,
+        c_code: this.c_code,
         page,
       }),
-      dateRange: {
-        range: () => [this.date1, this.date2],
-        message: '견적의뢰일자, 시작일보다 종료일이 작습니다.',
-      },
-      record: { pjtno: 'PJTNO', pjtnm: 'PJTNM' },
+      dateRange: { range: () => this.period.range(), message: '견적의뢰일자, 시작일보다 종료일이 작습니다.' },
+      record: PopupPjtnoPage.record,
     });
-    fetchOptions(ctx, '/common/component/getStatus', this.g_user.c_code, (rows) => {
+    fetchOptions(ctx, '/common/component/getStatus', this.c_code, (rows) => {
       this.status_list = rows;
     });
+  }
+
+  get date1(): string {
+    return this.period.from;
+  }
+  set date1(v: string) {
+    this.period.from = v;
+  }
+
+  get date2(): string {
+    return this.period.to;
+  }
+  set date2(v: string) {
+    this.period.to = v;
+  }
+
+  get status(): number | string {
+    return this.state.value;
+  }
+  set status(v: number | string) {
+    this.state.value = v;
   }
 }

@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit';
-import { periodLine } from '../../../../inquiry/date-picker';
+import { periodField } from '../../../../inquiry/conditions';
 import {
   conditions,
   dialogCards,
@@ -21,26 +21,8 @@ export function popupPjtnoView(p: PopupPjtnoPage): TemplateResult {
     '프로젝트번호 검색',
     () => p.closeModal(),
     html`${conditions(
-      periodLine(
-        '의뢰일자',
-        p.date1,
-        p.date2,
-        'YYYY-MM-DD',
-        (v) => {
-          p.date1 = v;
-        },
-        (v) => {
-          p.date2 = v;
-        },
-      ),
-      selectLine(
-        '상태',
-        p.status === 0 ? undefined : String(p.status),
-        optionsOf(p.status_list, 'STATUS_CD', 'STATUS_NM'),
-        (v) => {
-          p.status = v;
-        },
-      ),
+      periodField('의뢰일자', p.period),
+      selectLine('상태', p.state, optionsOf(p.status_list, 'STATUS_CD', 'STATUS_NM')),
     )}
       ${searchButton(() => p.retrive('search'))}
       ${dialogCards(

@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit';
-import { periodLine } from '../../../../inquiry/date-picker';
+import { periodField } from '../../../../inquiry/conditions';
 import {
   conditions,
   dialogCards,
@@ -19,20 +19,7 @@ export function popupPjtno2View(p: PopupPjtno2Page): TemplateResult {
   return dialogPage(
     '프로젝트번호 검색',
     () => p.closeModal(),
-    html`${conditions(
-      periodLine(
-        'PJT BOM 확정일',
-        p.pjtno_fr,
-        p.pjtno_to,
-        'YYYY-MM-DD',
-        (v) => {
-          p.pjtno_fr = v;
-        },
-        (v) => {
-          p.pjtno_to = v;
-        },
-      ),
-    )}
+    html`${conditions(periodField('PJT BOM 확정일', p.period))}
       ${searchButton(() => p.retrive('search'))}
       ${dialogCards(
         p.dialog.list,

@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit';
-import { periodLine } from '../../../../inquiry/date-picker';
+import { periodField } from '../../../../inquiry/conditions';
 import {
   conditions,
   dialogCards,
@@ -18,20 +18,7 @@ export function popupPjtno3View(p: PopupPjtno3Page): TemplateResult {
   return dialogPage(
     '불합격 PJT번호 검색',
     () => p.closeModal(),
-    html`${conditions(
-      periodLine(
-        '의뢰일자',
-        p.ym_fr,
-        p.ym_to,
-        'YYYY-MM-DD',
-        (v) => {
-          p.ym_fr = v;
-        },
-        (v) => {
-          p.ym_to = v;
-        },
-      ),
-    )}
+    html`${conditions(periodField('의뢰일자', p.period))}
       ${searchButton(() => p.retrive('search'))}
       ${dialogCards(
         p.dialog.list,

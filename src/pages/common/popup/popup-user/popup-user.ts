@@ -1,23 +1,21 @@
 import { ListDialog, ListDialogPage } from '../../../../inquiry/dialog';
-import { LookupCondition } from '../../../../inquiry/lookup';
-import type { UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
+import { PopupDeptPage } from '../popup-dept/popup-dept';
 
 /** User lookup, narrowed by a department picked in the department dialog opened over this one. */
 export class PopupUserPage extends ListDialogPage {
-  readonly g_user: UserInfo;
+  static readonly registered = 'PopupUserPage';
+  static readonly record = { user_id: 'USER_ID', user_nm: 'USER_NM' };
   /** "부서코드": its record lands here, never in the page beneath; "X" sets code and name to null */
-  readonly dept: LookupCondition;
+  readonly dept = this.lookup(PopupDeptPage, { cleared: null });
   readonly dialog: ListDialog;
 
   constructor(ctx: PageContext) {
-    super();
-    this.g_user = ctx.cache.getUserInfo();
-    this.dept = new LookupCondition(ctx.nav, 'PopupDeptPage', ['dept_cd', 'dept_nm'], null);
+    super(ctx);
     this.dialog = new ListDialog(ctx, {
       path: '/common/popup/user_list',
-      body: () => ({ dept_cd: this.dept.code, c_code: this.g_user.c_code }),
-      record: { user_id: 'USER_ID', user_nm: 'USER_NM' },
+      body: () => ({ dept_cd: this.dept.code, c_code: this.c_code }),
+      record: PopupUserPage.record,
     });
   }
 

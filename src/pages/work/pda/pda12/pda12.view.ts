@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { card, cardLine, shown } from '../../../../inquiry/cards';
-import { periodLine } from '../../../../inquiry/date-picker';
+import { periodField } from '../../../../inquiry/conditions';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { lookupField } from '../../../../inquiry/lookup';
 import { rowList } from '../../../../inquiry/row-list';
@@ -25,24 +25,8 @@ export function pda12View(p: PDA12): TemplateResult {
   return inquiryPage(p, {
     title: '지출내역 조회',
     panel: true,
-    conditions: html`${lookupField(
-      '기안자',
-      p.user,
-      () => void p.PopupUser(),
-      () => p.clear_user(),
-    )}
-      ${periodLine(
-        '기안일자',
-        p.date_fr,
-        p.date_to,
-        'YYYY-MM-DD',
-        (v) => {
-          p.date_fr = v;
-        },
-        (v) => {
-          p.date_to = v;
-        },
-      )}`,
+    conditions: html`${lookupField('기안자', p.user)}
+      ${periodField('기안일자', p.period)}`,
     results: rowList(p.list.result, (row) => voucherCard(p, row)),
   });
 }

@@ -73,12 +73,7 @@ function shownCards(p: PDH04): unknown {
 export function pdh04View(p: PDH04): TemplateResult {
   return inquiryPage(p, {
     title: '목표기초원가조회',
-    conditions: lookupField(
-      '프로젝트명',
-      p.project,
-      () => void p.PopupPdtno1(),
-      () => p.Clear_pdtno1(),
-    ),
+    conditions: lookupField('프로젝트명', p.project),
     tabs: { labels: TABS },
     results: shownCards(p),
   });

@@ -1,7 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { card, cardLine, labelled, pill, shown } from '../../../../inquiry/cards';
-import { periodLine } from '../../../../inquiry/date-picker';
+import { periodField } from '../../../../inquiry/conditions';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
@@ -89,18 +89,7 @@ function shownCards(p: PEB14): unknown {
 export function peb14View(p: PEB14): TemplateResult {
   return inquiryPage(p, {
     title: '자재입고현황조회',
-    conditions: periodLine(
-      '입고일자',
-      p.date1,
-      p.date2,
-      'YYYY-MM-DD',
-      (v) => {
-        p.date1 = v;
-      },
-      (v) => {
-        p.date2 = v;
-      },
-    ),
+    conditions: periodField('입고일자', p.period),
     tabs: { labels: TABS, width: '800px', className: 'peb14-tabs' },
     results: shownCards(p),
   });

@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { card, shown } from '../../../../inquiry/cards';
-import { periodLine } from '../../../../inquiry/date-picker';
+import { periodField } from '../../../../inquiry/conditions';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { rowList } from '../../../../inquiry/row-list';
 import { cf } from '../../../../pipes/pipes.module';
@@ -30,18 +30,7 @@ function inspectionCard(p: PHA03, row: Row): TemplateResult {
 export function pha03View(p: PHA03): TemplateResult {
   return inquiryPage(p, {
     title: '월별 수입검사현황',
-    conditions: periodLine(
-      '검사년월',
-      p.date1,
-      p.date2,
-      'YYYY-MM-DD',
-      (v) => {
-        p.date1 = v;
-      },
-      (v) => {
-        p.date2 = v;
-      },
-    ),
+    conditions: periodField('검사년월', p.period),
     results: rowList(p.list.result, (row) => inspectionCard(p, row)),
   });
 }

@@ -45,12 +45,7 @@ function groupCard(p: SCB10, g: Row): TemplateResult {
 export function scb10View(p: SCB10): TemplateResult {
   return inquiryPage(p, {
     title: '견적서 조회',
-    conditions: lookupField(
-      '견적번호',
-      p.project,
-      () => void p.PopupPjtno(),
-      () => p.clear_pjtno(),
-    ),
+    conditions: lookupField('견적번호', p.project),
     results: rowList(p.result, (g) => groupCard(p, g), [p.showCard, p.result3]),
   });
 }
