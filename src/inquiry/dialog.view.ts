@@ -4,6 +4,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import type { Row } from '../providers/rows';
 import { activateOnKey, card, cardLine, conditionLine, shown } from './cards';
 import { type Condition, selectionList } from './conditions';
+import type { PagedDialogPage } from './dialog';
 import type { PagedList } from './paged-list';
 import { rowList } from './row-list';
 import { codeOptions, type SelectOption } from './select';
@@ -113,6 +114,30 @@ export function dialogTable(
       [columns],
     )}
   </div>`;
+}
+
+/**
+ * A dialog whose list is paged: the title with the close image, its condition lines, "조회" (a new
+ * search), and one card per row with the end-of-list loader; a tapped card closes with its record.
+ */
+export function pagedDialogPage(
+  p: PagedDialogPage,
+  title: string,
+  lines: TemplateResult[],
+  body: (row: Row) => TemplateResult,
+): TemplateResult {
+  return dialogPage(
+    title,
+    () => p.closeModal(),
+    html`${conditions(...lines)}
+      ${searchButton(() => p.retrive('search'))}
+      ${dialogCards(
+        p.dialog.list,
+        body,
+        (row) => p.selectItem(row),
+        (complete) => p.loadMore(complete),
+      )}`,
+  );
 }
 
 /** The result as one card per row, in list order, then the end-of-list loader. */

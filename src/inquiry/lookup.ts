@@ -15,8 +15,8 @@ export interface LookupDialog {
 /** What the clear button and "전체" set code and name to. */
 export interface LookupValues {
   cleared: null | '';
-  /** "전체": a value, or "keep" where the page's "전체" leaves the condition as it is */
-  reset?: null | '' | 'keep';
+  /** "전체"; the empty text unless the page says otherwise */
+  reset?: null | '';
 }
 
 /**
@@ -53,8 +53,7 @@ export class LookupCondition implements Resettable {
   }
 
   reset(): void {
-    const to = this.values.reset;
-    if (to !== 'keep') this.set(to === undefined ? '' : to);
+    this.set(this.values.reset === undefined ? '' : this.values.reset);
   }
 
   set(value: unknown): void {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { REGISTRY } from '../../../app/registry';
 import type { ListDialog, PagedDialog, RetriveFlag } from '../../../inquiry/dialog';
+import type { LookupDialog } from '../../../inquiry/lookup';
 import type { AppPageDef } from '../../../providers/context';
 import type { Row } from '../../../providers/rows';
 import { harness, settle } from '../../../testing/harness';
@@ -178,6 +180,17 @@ describe('records', () => {
       page.closeModal();
       const empty = Object.fromEntries(Object.keys(record).map((k) => [k, '']));
       expect(ctx.dismissed).toEqual([record, empty]);
+    },
+  );
+
+  it.each(CASES)(
+    '%s: its class declares the name it is registered under and its record keys, so a lookup names it by class',
+    async (name, mod, record) => {
+      const { page } = await open(mod);
+      const cls = (page as object).constructor as unknown as LookupDialog;
+      expect([cls.registered, mod.name]).toEqual([name, name]);
+      expect(REGISTRY[name]).toBeDefined();
+      expect(Object.keys(cls.record)).toEqual(Object.keys(record));
     },
   );
 });

@@ -1,3 +1,4 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import type { PageContext } from '../../../../providers/context';
 
@@ -9,6 +10,8 @@ export class PopupBuyerPage extends PagedDialogPage {
   readonly partner = this.value<string | undefined>(undefined);
   /** "담당자명": as the partner's name */
   readonly person = this.value<string | undefined>(undefined);
+  declare by_nm: string | undefined;
+  declare ven_user: string | undefined;
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
@@ -18,10 +21,10 @@ export class PopupBuyerPage extends PagedDialogPage {
       // by_cd, bu_cd, by_prsn and use_gubun have no control here and stay out of the request text.
       body: (page) => ({
         by_cd: undefined,
-        by_nm: this.by_nm,
+        by_nm: this.partner.value,
         bu_cd: undefined,
         by_prsn: undefined,
-        ven_user: this.ven_user,
+        ven_user: this.person.value,
         use_gubun: undefined,
         c_code: this.c_code,
         page,
@@ -29,18 +32,6 @@ export class PopupBuyerPage extends PagedDialogPage {
       record: PopupBuyerPage.record,
     });
   }
-
-  get by_nm(): string | undefined {
-    return this.partner.value;
-  }
-  set by_nm(v: string | undefined) {
-    this.partner.value = v;
-  }
-
-  get ven_user(): string | undefined {
-    return this.person.value;
-  }
-  set ven_user(v: string | undefined) {
-    this.person.value = v;
-  }
 }
+
+fieldNames(PopupBuyerPage, { by_nm: ['partner', 'value'], ven_user: ['person', 'value'] });

@@ -1,3 +1,4 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { fetchOptions, PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
@@ -17,6 +18,9 @@ export class PopupItnbrPage extends PagedDialogPage {
   /** keys no control sets: always sent as empty texts */
   readonly itnbr = '';
   readonly jijic = '';
+  declare itnbr_nm: string | undefined;
+  declare spec1: string | undefined;
+  declare iform: string;
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
@@ -25,10 +29,10 @@ export class PopupItnbrPage extends PagedDialogPage {
       path: '/common/popup/itnbr',
       body: (page) => ({
         itnbr: this.itnbr,
-        itnbr_nm: this.itnbr_nm,
-        spec1: this.spec1,
+        itnbr_nm: this.itemName.value,
+        spec1: this.spec.value,
         jijic: this.jijic,
-        iform: this.iform,
+        iform: this.form.value,
         company_cd: this.company_cd,
         c_code: this.c_code,
         page,
@@ -46,25 +50,10 @@ export class PopupItnbrPage extends PagedDialogPage {
       { emptyAlert: true },
     );
   }
-
-  get itnbr_nm(): string | undefined {
-    return this.itemName.value;
-  }
-  set itnbr_nm(v: string | undefined) {
-    this.itemName.value = v;
-  }
-
-  get spec1(): string | undefined {
-    return this.spec.value;
-  }
-  set spec1(v: string | undefined) {
-    this.spec.value = v;
-  }
-
-  get iform(): string {
-    return this.form.value;
-  }
-  set iform(v: string) {
-    this.form.value = v;
-  }
 }
+
+fieldNames(PopupItnbrPage, {
+  itnbr_nm: ['itemName', 'value'],
+  spec1: ['spec', 'value'],
+  iform: ['form', 'value'],
+});

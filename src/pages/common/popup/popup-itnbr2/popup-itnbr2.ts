@@ -1,3 +1,4 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { fetchOptions, PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
@@ -19,6 +20,9 @@ export class PopupItnbr2Page extends PagedDialogPage {
   mccod_list: Row[] | undefined = undefined;
   /** unit codes, for the cards */
   readonly commonCode1 = this.codeList(1);
+  declare itnbr_nm: string | undefined;
+  declare spec1: string | undefined;
+  declare itemtype_cd: string;
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
@@ -27,9 +31,9 @@ export class PopupItnbr2Page extends PagedDialogPage {
       path: '/common/popup/itnbr_list2',
       body: (page) => ({
         company_cd: this.company_cd,
-        item_nm: this.itnbr_nm,
-        spec1: this.spec1,
-        itemtype_cd: this.itemtype_cd,
+        item_nm: this.itemName.value,
+        spec1: this.spec.value,
+        itemtype_cd: this.type.value,
         c_code: this.c_code,
         page,
       }),
@@ -45,25 +49,10 @@ export class PopupItnbr2Page extends PagedDialogPage {
       this.itemtype_list = rows;
     });
   }
-
-  get itnbr_nm(): string | undefined {
-    return this.itemName.value;
-  }
-  set itnbr_nm(v: string | undefined) {
-    this.itemName.value = v;
-  }
-
-  get spec1(): string | undefined {
-    return this.spec.value;
-  }
-  set spec1(v: string | undefined) {
-    this.spec.value = v;
-  }
-
-  get itemtype_cd(): string {
-    return this.type.value;
-  }
-  set itemtype_cd(v: string) {
-    this.type.value = v;
-  }
 }
+
+fieldNames(PopupItnbr2Page, {
+  itnbr_nm: ['itemName', 'value'],
+  spec1: ['spec', 'value'],
+  itemtype_cd: ['type', 'value'],
+});

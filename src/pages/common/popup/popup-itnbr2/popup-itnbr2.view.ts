@@ -1,12 +1,9 @@
 import { html, type TemplateResult } from 'lit';
 import {
-  conditions,
-  dialogCards,
-  dialogPage,
   joined,
   line,
   optionsOf,
-  searchButton,
+  pagedDialogPage,
   selectLine,
   splitLine,
   textLine,
@@ -18,20 +15,14 @@ import type { PopupItnbr2Page } from './popup-itnbr2';
 export function popupItnbr2View(p: PopupItnbr2Page): TemplateResult {
   const card = (r: Row) => html`${line(r['ITNBR'])}${line(r['NAME'], true)}
     ${splitLine(joined(cf(p.commonCode1, r['STOCK_UM'], 'commonCode1'), r['BY_NM']), r['CREATE_DATE'], 'three-quarters')}`;
-  return dialogPage(
+  return pagedDialogPage(
+    p,
     '품목 검색',
-    () => p.closeModal(),
-    html`${conditions(
+    [
       textLine('품목명칭', p.itemName),
       textLine('규 격', p.spec),
       selectLine('품목형태', p.type, optionsOf(p.itemtype_list, 'ITEMTYPE_CD', 'ITEMTYPE_NM', true)),
-    )}
-      ${searchButton(() => p.retrive('search'))}
-      ${dialogCards(
-        p.dialog.list,
-        card,
-        (row) => p.selectItem(row),
-        (complete) => p.loadMore(complete),
-      )}`,
+    ],
+    card,
   );
 }

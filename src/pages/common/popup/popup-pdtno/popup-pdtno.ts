@@ -1,3 +1,4 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import type { PageContext } from '../../../../providers/context';
 
@@ -7,6 +8,8 @@ export class PopupPdtnoPage extends PagedDialogPage {
   static readonly record = { pjtno: 'PJTNO', pjtnm: 'PJTNM' };
   /** "수주일자" */
   readonly period = this.dates('YYYY-MM-DD');
+  declare date1: string;
+  declare date2: string;
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
@@ -17,8 +20,8 @@ export class PopupPdtnoPage extends PagedDialogPage {
       body: (page) => ({
         company_cd: this.company_cd,
         plant_cd: this.plant_cd,
-        date1: this.date1,
-        date2: this.date2,
+        date1: this.period.from,
+        date2: this.period.to,
         pjtno: undefined,
         pjtnm: undefined,
         c_code: this.c_code,
@@ -28,18 +31,6 @@ export class PopupPdtnoPage extends PagedDialogPage {
       record: PopupPdtnoPage.record,
     });
   }
-
-  get date1(): string {
-    return this.period.from;
-  }
-  set date1(v: string) {
-    this.period.from = v;
-  }
-
-  get date2(): string {
-    return this.period.to;
-  }
-  set date2(v: string) {
-    this.period.to = v;
-  }
 }
+
+fieldNames(PopupPdtnoPage, { date1: ['period', 'from'], date2: ['period', 'to'] });

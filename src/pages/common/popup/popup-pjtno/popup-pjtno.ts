@@ -1,3 +1,4 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { fetchOptions, PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
@@ -22,6 +23,9 @@ export class PopupPjtnoPage extends PagedDialogPage {
   status_list: Row[] = [];
   /** current-status codes, for the cards */
   readonly commonCode10 = this.codeList(10);
+  declare date1: string;
+  declare date2: string;
+  declare status: number | string;
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
@@ -31,9 +35,9 @@ export class PopupPjtnoPage extends PagedDialogPage {
       // user, balju, pjtno and pjtnm have no control here and stay out of the request text.
       body: (page) => ({
         user: undefined,
-        date1: this.date1,
-        date2: this.date2,
-        status: statusParam(this.status),
+        date1: this.period.from,
+        date2: this.period.to,
+        status: statusParam(this.state.value),
         balju: undefined,
         pjtno: undefined,
         pjtnm: undefined,
@@ -48,25 +52,10 @@ export class PopupPjtnoPage extends PagedDialogPage {
       this.status_list = rows;
     });
   }
-
-  get date1(): string {
-    return this.period.from;
-  }
-  set date1(v: string) {
-    this.period.from = v;
-  }
-
-  get date2(): string {
-    return this.period.to;
-  }
-  set date2(v: string) {
-    this.period.to = v;
-  }
-
-  get status(): number | string {
-    return this.state.value;
-  }
-  set status(v: number | string) {
-    this.state.value = v;
-  }
 }
+
+fieldNames(PopupPjtnoPage, {
+  date1: ['period', 'from'],
+  date2: ['period', 'to'],
+  status: ['state', 'value'],
+});

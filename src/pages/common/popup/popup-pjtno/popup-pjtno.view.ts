@@ -1,15 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { periodField } from '../../../../inquiry/conditions';
-import {
-  conditions,
-  dialogCards,
-  dialogPage,
-  joined,
-  line,
-  optionsOf,
-  searchButton,
-  selectLine,
-} from '../../../../inquiry/dialog.view';
+import { joined, line, optionsOf, pagedDialogPage, selectLine } from '../../../../inquiry/dialog.view';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PopupPjtnoPage } from './popup-pjtno';
@@ -17,19 +8,13 @@ import type { PopupPjtnoPage } from './popup-pjtno';
 export function popupPjtnoView(p: PopupPjtnoPage): TemplateResult {
   const card = (r: Row) => html`${line(cf(p.commonCode10, r['CURSTS'], 'commonCode10'))}
     ${line(r['PJTNM'], true)}${line(joined(r['PJTNO'], r['BALJU'], r['SOCMA']))}`;
-  return dialogPage(
+  return pagedDialogPage(
+    p,
     '프로젝트번호 검색',
-    () => p.closeModal(),
-    html`${conditions(
+    [
       periodField('의뢰일자', p.period),
       selectLine('상태', p.state, optionsOf(p.status_list, 'STATUS_CD', 'STATUS_NM')),
-    )}
-      ${searchButton(() => p.retrive('search'))}
-      ${dialogCards(
-        p.dialog.list,
-        card,
-        (row) => p.selectItem(row),
-        (complete) => p.loadMore(complete),
-      )}`,
+    ],
+    card,
   );
 }

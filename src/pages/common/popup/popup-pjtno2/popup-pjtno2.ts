@@ -1,3 +1,4 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import type { PageContext } from '../../../../providers/context';
 
@@ -7,6 +8,8 @@ export class PopupPjtno2Page extends PagedDialogPage {
   static readonly record = { pjtno: 'PDTNO', pjtnm: 'PJTNO_NM' };
   /** the BOM-confirmation range: dates, whatever the names `pjtno_fr` and `pjtno_to` say */
   readonly period = this.dates('YYYY-MM-DD');
+  declare pjtno_fr: string;
+  declare pjtno_to: string;
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
@@ -16,8 +19,8 @@ export class PopupPjtno2Page extends PagedDialogPage {
       body: (page) => ({
         company_cd: this.company_cd,
         plant_cd: this.plant_cd,
-        pjtno_fr: this.pjtno_fr,
-        pjtno_to: this.pjtno_to,
+        pjtno_fr: this.period.from,
+        pjtno_to: this.period.to,
         c_code: this.c_code,
         page,
       }),
@@ -28,18 +31,6 @@ export class PopupPjtno2Page extends PagedDialogPage {
       record: PopupPjtno2Page.record,
     });
   }
-
-  get pjtno_fr(): string {
-    return this.period.from;
-  }
-  set pjtno_fr(v: string) {
-    this.period.from = v;
-  }
-
-  get pjtno_to(): string {
-    return this.period.to;
-  }
-  set pjtno_to(v: string) {
-    this.period.to = v;
-  }
 }
+
+fieldNames(PopupPjtno2Page, { pjtno_fr: ['period', 'from'], pjtno_to: ['period', 'to'] });

@@ -1,3 +1,4 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import type { PageContext } from '../../../../providers/context';
 
@@ -7,6 +8,8 @@ export class PopupPjtno3Page extends PagedDialogPage {
   static readonly record = { pjtno: 'MO_NO', pjtnm: 'PJT_NM' };
   /** full dates, not year-months, whatever the names `ym_fr` and `ym_to` say */
   readonly period = this.dates('YYYY-MM-DD');
+  declare ym_fr: string;
+  declare ym_to: string;
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
@@ -16,8 +19,8 @@ export class PopupPjtno3Page extends PagedDialogPage {
       body: (page) => ({
         company_cd: this.company_cd,
         plant_cd: this.plant_cd,
-        ym_fr: this.ym_fr,
-        ym_to: this.ym_to,
+        ym_fr: this.period.from,
+        ym_to: this.period.to,
         c_code: this.c_code,
         page,
       }),
@@ -28,18 +31,6 @@ export class PopupPjtno3Page extends PagedDialogPage {
       record: PopupPjtno3Page.record,
     });
   }
-
-  get ym_fr(): string {
-    return this.period.from;
-  }
-  set ym_fr(v: string) {
-    this.period.from = v;
-  }
-
-  get ym_to(): string {
-    return this.period.to;
-  }
-  set ym_to(v: string) {
-    this.period.to = v;
-  }
 }
+
+fieldNames(PopupPjtno3Page, { ym_fr: ['period', 'from'], ym_to: ['period', 'to'] });

@@ -1,3 +1,4 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { ListDialog, ListDialogPage } from '../../../../inquiry/dialog';
 import type { PageContext } from '../../../../providers/context';
 import { PopupDeptPage } from '../popup-dept/popup-dept';
@@ -8,6 +9,8 @@ export class PopupUserPage extends ListDialogPage {
   static readonly record = { user_id: 'USER_ID', user_nm: 'USER_NM' };
   /** "부서코드": its record lands here, never in the page beneath; "X" sets code and name to null */
   readonly dept = this.lookup(PopupDeptPage, { cleared: null });
+  declare readonly dept_cd: unknown;
+  declare readonly dept_nm: unknown;
   readonly dialog: ListDialog;
 
   constructor(ctx: PageContext) {
@@ -19,14 +22,6 @@ export class PopupUserPage extends ListDialogPage {
     });
   }
 
-  get dept_cd(): unknown {
-    return this.dept.code;
-  }
-
-  get dept_nm(): unknown {
-    return this.dept.name;
-  }
-
   PopupDept(): Promise<void> {
     return this.dept.open();
   }
@@ -35,3 +30,5 @@ export class PopupUserPage extends ListDialogPage {
     this.dept.clear();
   }
 }
+
+fieldNames(PopupUserPage, { dept_cd: ['dept', 'code'], dept_nm: ['dept', 'name'] });
