@@ -8,13 +8,13 @@ import {
   splitLine,
   textLine,
 } from '../../../../inquiry/dialog.view';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PopupItnbr2Page } from './popup-itnbr2';
 
 export function popupItnbr2View(p: PopupItnbr2Page): TemplateResult {
   const card = (r: Row) => html`${line(r['ITNBR'])}${line(r['NAME'], true)}
-    ${splitLine(joined(cf(p.commonCode1, r['STOCK_UM'], 'commonCode1'), r['BY_NM']), r['CREATE_DATE'], 'three-quarters')}`;
+    ${splitLine(joined(codeName(p, 'commonCode1', r['STOCK_UM']), r['BY_NM']), r['CREATE_DATE'], 'three-quarters')}`;
   return pagedDialogPage(
     p,
     '품목 검색',

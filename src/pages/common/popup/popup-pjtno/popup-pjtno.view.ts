@@ -1,12 +1,12 @@
 import { html, type TemplateResult } from 'lit';
 import { periodField } from '../../../../inquiry/conditions';
 import { joined, line, optionsOf, pagedDialogPage, selectLine } from '../../../../inquiry/dialog.view';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PopupPjtnoPage } from './popup-pjtno';
 
 export function popupPjtnoView(p: PopupPjtnoPage): TemplateResult {
-  const card = (r: Row) => html`${line(cf(p.commonCode10, r['CURSTS'], 'commonCode10'))}
+  const card = (r: Row) => html`${line(codeName(p, 'commonCode10', r['CURSTS']))}
     ${line(r['PJTNM'], true)}${line(joined(r['PJTNO'], r['BALJU'], r['SOCMA']))}`;
   return pagedDialogPage(
     p,

@@ -5,13 +5,13 @@ import { periodField } from '../../../../inquiry/conditions';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { lookupField } from '../../../../inquiry/lookup';
 import { rowList } from '../../../../inquiry/row-list';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PDA12 } from './pda12';
 
 function voucherCard(p: PDA12, row: Row): TemplateResult {
   return card(
-    html`${cardLine(shown(row['EXP_DATE']), cf(p.commonCode15, row['SABN'], 'commonCode15'), 'muted')}
+    html`${cardLine(shown(row['EXP_DATE']), codeName(p, 'commonCode15', row['SABN']), 'muted')}
     ${cardLine(
       html`<span class="bold">${shown(row['EXP_REMARKS'])}</span>`,
       html`<span class="bold">${won(row['AMT'])}</span>`,

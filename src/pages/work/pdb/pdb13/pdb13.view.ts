@@ -6,7 +6,7 @@ import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { lookupField } from '../../../../inquiry/lookup';
 import { productAmount } from '../../../../inquiry/product-amount';
 import { rowList } from '../../../../inquiry/row-list';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PDB13 } from './pdb13';
 
@@ -30,7 +30,7 @@ function lineCard(p: PDB13, row: Row): TemplateResult {
     html`${cardLine(bold(row['PJTNO_NM']), nothing, 'ellipsis')}
     ${cardLine(shown(row['PUR_NO']), labelled('발주일자', shown(row['PUR_DATE'])))}
     ${cardLine(shown(row['ITEM_NAME']), qty(row), 'ellipsis')}
-    ${cardLine(cf(p.commonCode13, row['VENDOR'], 'commonCode13'), negoProduct(row), 'ellipsis')}`,
+    ${cardLine(codeName(p, 'commonCode13', row['VENDOR']), negoProduct(row), 'ellipsis')}`,
     () => p.openDetail1(row),
   );
 }

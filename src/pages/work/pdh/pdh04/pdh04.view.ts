@@ -4,7 +4,7 @@ import { amountLine } from '../../../../inquiry/amount-line';
 import { card, shown } from '../../../../inquiry/cards';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { lookupField } from '../../../../inquiry/lookup';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import { type PDH04, type PlanLine, planLines } from './pdh04';
 import './pdh04.css';
@@ -49,7 +49,7 @@ function itemCard(p: PDH04, row: Row): TemplateResult {
   return card(
     html`${amountLine(html`<span class="bold">${shown(row['NAME'])}</span>`, '발주수량', shown(row['PUR_QTY']), 'clip')}
     ${amountLine(
-      `${shown(row['SPEC1'])} | ${cf(p.commonCode1, row['UNMSR'], 'commonCode1')}`,
+      `${shown(row['SPEC1'])} | ${codeName(p, 'commonCode1', row['UNMSR'])}`,
       '발주단가',
       won(row['PUR_PRICE']),
       'ellipsis',

@@ -3,12 +3,12 @@ import { card, cardLine, labelled, pill, shown } from '../../../../inquiry/cards
 import { periodField } from '../../../../inquiry/conditions';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { rowList } from '../../../../inquiry/row-list';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PEA03 } from './pea03';
 
 function partCard(p: PEA03, row: Row): TemplateResult {
-  const status = cf(p.commonCode27, row['STEP_STATUS'], 'commonCode27');
+  const status = codeName(p, 'commonCode27', row['STEP_STATUS']);
   return card(
     html`${cardLine(
       html`${pill(html`<span class="bold">${status}</span>`)} ${shown(row['DEPS_DATE'])}`,

@@ -3,7 +3,7 @@ import { card, shown } from '../../../../inquiry/cards';
 import { periodField } from '../../../../inquiry/conditions';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { rowList } from '../../../../inquiry/row-list';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PHA03 } from './pha03';
 
@@ -18,7 +18,7 @@ function line(left: unknown, label: string, value: unknown, leftClass = ''): Tem
 
 /** Quantities are shown as sent, without the money format. A card opens nothing. */
 function inspectionCard(p: PHA03, row: Row): TemplateResult {
-  const customer = cf(p.commonCode13, row['VENDOR_NAME'], 'commonCode13');
+  const customer = codeName(p, 'commonCode13', row['VENDOR_NAME']);
   return card(
     html`${line(shown(row['NAME']), '의뢰', row['DELV_QTY'])}
     ${line(`${shown(row['INSP_DATE'])} | ${customer}`, '검사', row['INSP_QTY'], 'bold')}

@@ -4,7 +4,7 @@ import { periodField, selectionField } from '../../../../inquiry/conditions';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { lookupField } from '../../../../inquiry/lookup';
 import { heldCodeOptions } from '../../../../inquiry/select';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PHB04 } from './phb04';
 import './phb04.css';
@@ -25,9 +25,9 @@ function line(left: unknown, right: unknown, leftClass = ''): TemplateResult {
 
 function defectCard(p: PHB04, row: Row): TemplateResult {
   return card(
-    html`${line(shown(row['ITEM_NAME_K']), cf(p.commonCode34, row['INS_KIND'], 'commonCode34'), 'bold')}
-    ${line(`${shown(row['QC_DATE'])} | ${shown(row['PJTNO_NM'])}`, cf(p.commonCode33, row['ERR_TAG'], 'commonCode33'), 'phb04-sub')}
-    ${line('', cf(p.commonCode32, row['QC_RESULT'], 'commonCode32'))}`,
+    html`${line(shown(row['ITEM_NAME_K']), codeName(p, 'commonCode34', row['INS_KIND']), 'bold')}
+    ${line(`${shown(row['QC_DATE'])} | ${shown(row['PJTNO_NM'])}`, codeName(p, 'commonCode33', row['ERR_TAG']), 'phb04-sub')}
+    ${line('', codeName(p, 'commonCode32', row['QC_RESULT']))}`,
     () => p.openDetail(row),
   );
 }

@@ -6,15 +6,15 @@ import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { lookupField } from '../../../../inquiry/lookup';
 import { rowList } from '../../../../inquiry/row-list';
 import { codeOptions } from '../../../../inquiry/select';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { SEA02 } from './sea02';
 
 function orderCard(p: SEA02, row: Row): TemplateResult {
   return card(
-    html`<div class="card-line">${pill(cf(p.commonCode37, row['STATUS'], 'commonCode37'))}</div>
+    html`<div class="card-line">${pill(codeName(p, 'commonCode37', row['STATUS']))}</div>
       ${cardLine(html`<span class="bold">${shown(row['PJTNM'])}</span>`, html`<span class="bold">${won(row['PJAMT'])}</span>`, 'ellipsis')}
-      ${cardLine(`${shown(row['SODAT'])} | ${cf(p.commonCode13, row['CVCOD'], 'commonCode13')}`, nothing, 'muted')}`,
+      ${cardLine(`${shown(row['SODAT'])} | ${codeName(p, 'commonCode13', row['CVCOD'])}`, nothing, 'muted')}`,
     () => p.openDetail(row),
   );
 }

@@ -5,7 +5,7 @@ import { periodField, radioField, selectionField } from '../../../../inquiry/con
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { lookupField } from '../../../../inquiry/lookup';
 import { rowList } from '../../../../inquiry/row-list';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import { APPROVAL, type SEA12 } from './sea12';
 import '../../../../platform/web/elements-radio';
@@ -18,9 +18,9 @@ function tableLine(cells: readonly unknown[], cls = ''): TemplateResult {
 }
 
 function table(p: SEA12): TemplateResult {
-  const n13 = (v: unknown) => cf(p.commonCode13, v, 'commonCode13');
-  const n14 = (v: unknown) => cf(p.commonCode14, v, 'commonCode14');
-  const n15 = (v: unknown) => cf(p.commonCode15, v, 'commonCode15');
+  const n13 = (v: unknown) => codeName(p, 'commonCode13', v);
+  const n14 = (v: unknown) => codeName(p, 'commonCode14', v);
+  const n15 = (v: unknown) => codeName(p, 'commonCode15', v);
   const money = (v: unknown) => won(v, 'never');
   switch (p.tabs.current) {
     case '1':
