@@ -1,14 +1,7 @@
 import { render } from 'lit';
 import { describe, expect, it } from 'vitest';
-import {
-  Condition,
-  fieldNames,
-  monthField,
-  PeriodCondition,
-  periodField,
-  radioField,
-  selectionField,
-} from './conditions';
+import { Condition, fieldNames, PeriodCondition } from './conditions';
+import { monthField, periodField, radioField, selectionField } from './conditions.view';
 import { textLine } from './dialog.view';
 import { choose, shownChoice } from './select-testing';
 import { draw, text } from './view-testing';

@@ -1,11 +1,8 @@
 // Search conditions as objects that own their value: what they hold, what they start with, what "전체"
 // puts back, and the field that shows and changes them. A page declares its conditions once; the base
-// resets them all for "전체", the view hands each to its field, and the request body reads them.
-import { html, type TemplateResult } from 'lit';
-import { conditionLine } from './cards';
-import { type DateFormat, datePicker, periodLine } from './date-picker';
-import { type SelectOption, selectField } from './select';
-import { shown } from './text';
+// resets them all for "전체", the view hands each to its field (`conditions.view.ts`), and the request
+// body reads them.
+import type { DateFormat } from './date-picker';
 
 /** Anything "전체" puts back. */
 export interface Resettable {
@@ -56,83 +53,6 @@ export class PeriodCondition implements Resettable {
   reset(): void {
     if (this.resetTo === 'start') [this.from, this.to] = this.starting();
   }
-}
-
-/** The period's line: its label and two pickers, each writing its end of the period. */
-export function periodField(label: string, period: PeriodCondition): TemplateResult {
-  return periodLine(
-    label,
-    period.from,
-    period.to,
-    period.format,
-    (v) => {
-      period.from = v;
-    },
-    (v) => {
-      period.to = v;
-    },
-  );
-}
-
-/** A month's line: its label and one picker writing "YYYY-MM". */
-export function monthField(label: string, month: Condition<string>): TemplateResult {
-  return conditionLine(label, monthPicker(label, month));
-}
-
-/** The month picker alone, for a page that lays out its own line. */
-export function monthPicker(label: string, month: Condition<string>): TemplateResult {
-  return datePicker(
-    month.value,
-    'YYYY-MM',
-    (v) => {
-      month.value = v;
-    },
-    label,
-  );
-}
-
-/** A selection's line: its label and the browser's own list; choosing an option sets its value. */
-export function selectionField<V>(
-  label: string,
-  choice: Condition<V>,
-  options: readonly SelectOption<V>[],
-): TemplateResult {
-  return conditionLine(label, selectionList(label, choice, options));
-}
-
-/** The selection list alone; `cls` names its look (see `selectField`). */
-export function selectionList<V>(
-  label: string,
-  choice: Condition<V>,
-  options: readonly SelectOption<V>[],
-  cls?: string,
-): TemplateResult {
-  return selectField(
-    label,
-    choice.value,
-    options,
-    (v) => {
-      choice.value = v;
-    },
-    cls,
-  );
-}
-
-/** A radio choice's line: one radio per option; choosing one sets its value as a text. */
-export function radioField(
-  label: string,
-  choice: Condition<string>,
-  options: readonly { value: string; label: string }[],
-): TemplateResult {
-  const onChange = (e: Event) => {
-    choice.value = shown((e as CustomEvent<{ value?: unknown }>).detail?.value);
-  };
-  return conditionLine(
-    label,
-    html`<ion-radio-group .value=${choice.value} @ionChange=${onChange}>
-        ${options.map((a) => html`<ion-radio value=${a.value} label-placement="end">${a.label}</ion-radio>`)}
-      </ion-radio-group>`,
-  );
 }
 
 /** The part of a condition a field name stands for. */

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { PageContext } from '../providers/context';
 import { harness, settle } from '../testing/harness';
 import { ListDialog, PagedDialog, rangeAllowed } from './dialog';
-import { LookupCondition, type LookupDialog, lookupField } from './lookup';
+import { LookupCondition, type LookupDialog } from './lookup';
+import { lookupField } from './lookup.view';
 import { post } from './request';
 
 const EMPTY_ALERT = { title: '조회', message: '검색결과가 없습니다.', button: '확인' };

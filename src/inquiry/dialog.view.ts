@@ -3,11 +3,11 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import type { Row } from '../providers/rows';
 import { activateOnKey, card, cardLine, conditionLine, shown } from './cards';
-import { type Condition, selectionList } from './conditions';
+import type { Condition } from './conditions';
 import type { PagedDialogPage } from './dialog';
 import type { PagedList } from './paged-list';
 import { rowList } from './row-list';
-import { codeOptions, type SelectOption } from './select';
+import { codeOptions, type SelectOption, selectField } from './select';
 import { endOfList, modalHeader } from './views';
 import '../platform/web/elements-dialog';
 import './dialog.css';
@@ -61,7 +61,10 @@ export function selectLine<V>(
   options: readonly SelectOption<V>[],
   labelShare: 'quarter' | 'sixth' = 'quarter',
 ): TemplateResult {
-  const line = conditionLine(label, selectionList(label, choice, options, 'dlg-select'));
+  const onChange = (v: V) => {
+    choice.value = v;
+  };
+  const line = conditionLine(label, selectField(label, choice.value, options, onChange, 'dlg-select'));
   return labelShare === 'sixth' ? html`<div class="label-sixth">${line}</div>` : line;
 }
 

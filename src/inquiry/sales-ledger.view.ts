@@ -3,9 +3,9 @@ import { codeName } from '../pipes/pipes.module';
 import type { Row } from '../providers/rows';
 import { won } from './amount';
 import { card, cardLine, shown } from './cards';
-import { periodField } from './conditions';
+import { periodField } from './conditions.view';
 import { inquiryPage } from './inquiry-page.view';
-import { lookupField } from './lookup';
+import { lookupField } from './lookup.view';
 import { rowList } from './row-list';
 import type { SalesLedger } from './sales-ledger';
 

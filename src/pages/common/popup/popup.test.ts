@@ -28,6 +28,11 @@ interface AnyPaged extends AnyDialog {
   loadMore(complete: () => void): void;
 }
 
+/** every dialog's lookup declaration, as its openers import it */
+const LOOKUPS = Object.values(
+  import.meta.glob<Record<string, LookupDialog>>('./*/*.lookup.ts', { eager: true }),
+).flatMap((m) => Object.values(m));
+
 const EMPTY_ALERT = { title: '조회', message: '검색결과가 없습니다.', button: '확인' };
 const STAMP = '2026-12-28T05:06:07.089Z';
 const C = '"c_code":"c00000003"';
@@ -184,13 +189,12 @@ describe('records', () => {
   );
 
   it.each(CASES)(
-    '%s: its class declares the name it is registered under and its record keys, so a lookup names it by class',
-    async (name, mod, record) => {
-      const { page } = await open(mod);
-      const cls = (page as object).constructor as unknown as LookupDialog;
-      expect([cls.registered, mod.name]).toEqual([name, name]);
+    '%s: its lookup declaration holds the name it is registered under and its record keys',
+    (name, mod, record) => {
+      const lookup = LOOKUPS.find((l) => l.registered === name);
+      expect([lookup?.registered, mod.name]).toEqual([name, name]);
       expect(REGISTRY[name]).toBeDefined();
-      expect(Object.keys(cls.record)).toEqual(Object.keys(record));
+      expect(Object.keys(lookup?.record ?? {})).toEqual(Object.keys(record));
     },
   );
 });

@@ -1,11 +1,10 @@
 import { fieldNames } from '../../../../inquiry/conditions';
 import { PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import type { PageContext } from '../../../../providers/context';
+import { PopupBuyerLookup } from './popup-buyer.lookup';
 
 /** Business-partner lookup by partner name and person in charge, in cards paged by thirty. */
 export class PopupBuyerPage extends PagedDialogPage {
-  static readonly registered = 'PopupBuyerPage';
-  static readonly record = { cust_cd: 'BY_CD', cust_nm: 'BY_NM' };
   /** "거래처명": left out of the request until first typed into */
   readonly partner = this.value<string | undefined>(undefined);
   /** "담당자명": as the partner's name */
@@ -29,7 +28,7 @@ export class PopupBuyerPage extends PagedDialogPage {
         c_code: this.c_code,
         page,
       }),
-      record: PopupBuyerPage.record,
+      record: PopupBuyerLookup.record,
     });
   }
 }

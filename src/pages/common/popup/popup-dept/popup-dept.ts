@@ -1,10 +1,9 @@
 import { ListDialog, ListDialogPage } from '../../../../inquiry/dialog';
 import type { PageContext } from '../../../../providers/context';
+import { PopupDeptLookup } from './popup-dept.lookup';
 
 /** Department lookup: every department of the firm, in a table replaced on each search. */
 export class PopupDeptPage extends ListDialogPage {
-  static readonly registered = 'PopupDeptPage';
-  static readonly record = { dept_cd: 'DEPT_CD', dept_nm: 'DEPT_NAME' };
   readonly dialog: ListDialog;
 
   constructor(ctx: PageContext) {
@@ -12,7 +11,7 @@ export class PopupDeptPage extends ListDialogPage {
     this.dialog = new ListDialog(ctx, {
       path: '/common/popup/dept_list',
       body: () => ({ c_code: this.c_code }),
-      record: PopupDeptPage.record,
+      record: PopupDeptLookup.record,
     });
   }
 }

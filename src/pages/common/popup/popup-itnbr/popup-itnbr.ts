@@ -2,11 +2,10 @@ import { fieldNames } from '../../../../inquiry/conditions';
 import { fetchOptions, PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
+import { PopupItnbrLookup } from './popup-itnbr.lookup';
 
 /** Item lookup by name, 규격 and item form ("품목형태"). */
 export class PopupItnbrPage extends PagedDialogPage {
-  static readonly registered = 'PopupItnbrPage';
-  static readonly record = { itnbr_cd: 'ITNBR', itnbr_nm: 'ITDSC' };
   /** "품목명칭", sent as typed */
   readonly itemName = this.value<string | undefined>('');
   /** "규 격", sent as typed */
@@ -37,7 +36,7 @@ export class PopupItnbrPage extends PagedDialogPage {
         c_code: this.c_code,
         page,
       }),
-      record: PopupItnbrPage.record,
+      record: PopupItnbrLookup.record,
     });
     // A firm without item forms is told so at once; the dialog stays usable with "전체" alone.
     fetchOptions(

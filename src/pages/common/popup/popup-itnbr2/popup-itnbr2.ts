@@ -2,11 +2,10 @@ import { fieldNames } from '../../../../inquiry/conditions';
 import { fetchOptions, PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
+import { PopupItnbr2Lookup } from './popup-itnbr2.lookup';
 
 /** Item lookup by name, 규격 and item type ("품목형태"); a second record of its own keys. */
 export class PopupItnbr2Page extends PagedDialogPage {
-  static readonly registered = 'PopupItnbr2Page';
-  static readonly record = { itnbr_cd2: 'ITNBR', itnbr_nm2: 'NAME' };
   /** "품목명칭", sent as `item_nm`: left out of the request until first typed into */
   readonly itemName = this.value<string | undefined>(undefined);
   /** "규 격": as the name */
@@ -37,7 +36,7 @@ export class PopupItnbr2Page extends PagedDialogPage {
         c_code: this.c_code,
         page,
       }),
-      record: PopupItnbr2Page.record,
+      record: PopupItnbr2Lookup.record,
     });
     fetchOptions(ctx, '/common/component/getItcls', this.c_code, (rows) => {
       this.itcls_list = rows;

@@ -1,11 +1,10 @@
 import { fieldNames } from '../../../../inquiry/conditions';
 import { PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import type { PageContext } from '../../../../providers/context';
+import { PopupPdtnoLookup } from './popup-pdtno.lookup';
 
 /** Lookup of projects received as orders, by order-receipt date ("수주일자"). */
 export class PopupPdtnoPage extends PagedDialogPage {
-  static readonly registered = 'PopupPdtnoPage';
-  static readonly record = { pjtno: 'PJTNO', pjtnm: 'PJTNM' };
   /** "수주일자" */
   readonly period = this.dates('YYYY-MM-DD');
   declare date1: string;
@@ -28,7 +27,7 @@ export class PopupPdtnoPage extends PagedDialogPage {
         page,
       }),
       dateRange: { range: () => this.period.range(), message: '수주일자, 시작일보다 종료일이 작습니다.' },
-      record: PopupPdtnoPage.record,
+      record: PopupPdtnoLookup.record,
     });
   }
 }

@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit';
-import { periodField } from '../../../../inquiry/conditions';
+import { periodField } from '../../../../inquiry/conditions.view';
 import { line, pagedDialogPage, splitLine, withLabel } from '../../../../inquiry/dialog.view';
 import type { Row } from '../../../../providers/rows';
 import type { PopupPdtnoPage } from './popup-pdtno';

@@ -2,6 +2,7 @@ import { fieldNames } from '../../../../inquiry/conditions';
 import { fetchOptions, PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
+import { PopupPjtnoLookup } from './popup-pjtno.lookup';
 
 /**
  * The status sent: the empty text (every status) while nothing is chosen, and for a chosen code that is
@@ -13,8 +14,6 @@ function statusParam(status: number | string): string {
 
 /** Lookup of estimate projects by request date ("의뢰일자") and status ("상태"). */
 export class PopupPjtnoPage extends PagedDialogPage {
-  static readonly registered = 'PopupPjtnoPage';
-  static readonly record = { pjtno: 'PJTNO', pjtnm: 'PJTNM' };
   /** "의뢰일자" */
   readonly period = this.dates('YYYY-MM-DD');
   /** "상태": 0 until a status is chosen, then the chosen `STATUS_CD` as a text */
@@ -46,7 +45,7 @@ export class PopupPjtnoPage extends PagedDialogPage {
         page,
       }),
       dateRange: { range: () => this.period.range(), message: '견적의뢰일자, 시작일보다 종료일이 작습니다.' },
-      record: PopupPjtnoPage.record,
+      record: PopupPjtnoLookup.record,
     });
     fetchOptions(ctx, '/common/component/getStatus', this.c_code, (rows) => {
       this.status_list = rows;

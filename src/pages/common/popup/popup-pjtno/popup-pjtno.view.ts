@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit';
-import { periodField } from '../../../../inquiry/conditions';
+import { periodField } from '../../../../inquiry/conditions.view';
 import { joined, line, optionsOf, pagedDialogPage, selectLine } from '../../../../inquiry/dialog.view';
 import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';

@@ -1,11 +1,10 @@
 import { fieldNames } from '../../../../inquiry/conditions';
 import { PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import type { PageContext } from '../../../../providers/context';
+import { PopupPjtno2Lookup } from './popup-pjtno2.lookup';
 
 /** Lookup of projects whose bill of materials is confirmed, by BOM confirmation date ("PJT BOM 확정일"). */
 export class PopupPjtno2Page extends PagedDialogPage {
-  static readonly registered = 'PopupPjtno2Page';
-  static readonly record = { pjtno: 'PDTNO', pjtnm: 'PJTNO_NM' };
   /** the BOM-confirmation range: dates, whatever the names `pjtno_fr` and `pjtno_to` say */
   readonly period = this.dates('YYYY-MM-DD');
   declare pjtno_fr: string;
@@ -28,7 +27,7 @@ export class PopupPjtno2Page extends PagedDialogPage {
         range: () => this.period.range(),
         message: 'PJT BOM 확정일, 시작일보다 종료일이 작습니다.',
       },
-      record: PopupPjtno2Page.record,
+      record: PopupPjtno2Lookup.record,
     });
   }
 }

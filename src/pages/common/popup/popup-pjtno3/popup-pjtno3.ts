@@ -1,11 +1,10 @@
 import { fieldNames } from '../../../../inquiry/conditions';
 import { PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
 import type { PageContext } from '../../../../providers/context';
+import { PopupPjtno3Lookup } from './popup-pjtno3.lookup';
 
 /** Lookup of projects with failed inspections, by a date range ("의뢰일자"). */
 export class PopupPjtno3Page extends PagedDialogPage {
-  static readonly registered = 'PopupPjtno3Page';
-  static readonly record = { pjtno: 'MO_NO', pjtnm: 'PJT_NM' };
   /** full dates, not year-months, whatever the names `ym_fr` and `ym_to` say */
   readonly period = this.dates('YYYY-MM-DD');
   declare ym_fr: string;
@@ -28,7 +27,7 @@ export class PopupPjtno3Page extends PagedDialogPage {
         range: () => this.period.range(),
         message: 'Q.C 검사일, 시작년월보다 종료년월이 작습니다.',
       },
-      record: PopupPjtno3Page.record,
+      record: PopupPjtno3Lookup.record,
     });
   }
 }

@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit';
-import { periodField } from '../../../../inquiry/conditions';
+import { periodField } from '../../../../inquiry/conditions.view';
 import { line, pagedDialogPage, splitLine } from '../../../../inquiry/dialog.view';
 import type { Row } from '../../../../providers/rows';
 import type { PopupPjtno3Page } from './popup-pjtno3';

@@ -2,11 +2,10 @@ import { ListDialog, ListDialogPage } from '../../../../inquiry/dialog';
 import { shown } from '../../../../inquiry/text';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
+import { PopupPurnoLookup } from './popup-purno.lookup';
 
 /** Purchase-order lookup: the orders of the chosen plant; closes with the order number alone. */
 export class PopupPurnoPage extends ListDialogPage {
-  static readonly registered = 'PopupPurnoPage';
-  static readonly record = { purno: 'PUR_NO' };
   readonly g_plant: Row[] = this.ctx.cache.getPlantInfo() ?? [];
   /** "공장코드": the first plant until another is chosen */
   readonly plant = this.value<unknown>(() => super.plant_cd);
@@ -17,7 +16,7 @@ export class PopupPurnoPage extends ListDialogPage {
     this.dialog = new ListDialog(ctx, {
       path: '/common/popup/purno_list',
       body: () => ({ company_cd: this.company_cd, plant_cd: this.plant_cd, c_code: this.c_code }),
-      record: PopupPurnoPage.record,
+      record: PopupPurnoLookup.record,
     });
   }
 

@@ -1,14 +1,13 @@
 import { fieldNames } from '../../../../inquiry/conditions';
 import { ListDialog, ListDialogPage } from '../../../../inquiry/dialog';
 import type { PageContext } from '../../../../providers/context';
-import { PopupDeptPage } from '../popup-dept/popup-dept';
+import { PopupDeptLookup } from '../popup-dept/popup-dept.lookup';
+import { PopupUserLookup } from './popup-user.lookup';
 
 /** User lookup, narrowed by a department picked in the department dialog opened over this one. */
 export class PopupUserPage extends ListDialogPage {
-  static readonly registered = 'PopupUserPage';
-  static readonly record = { user_id: 'USER_ID', user_nm: 'USER_NM' };
   /** "부서코드": its record lands here, never in the page beneath; "X" sets code and name to null */
-  readonly dept = this.lookup(PopupDeptPage, { cleared: null });
+  readonly dept = this.lookup(PopupDeptLookup, { cleared: null });
   declare readonly dept_cd: unknown;
   declare readonly dept_nm: unknown;
   readonly dialog: ListDialog;
@@ -18,7 +17,7 @@ export class PopupUserPage extends ListDialogPage {
     this.dialog = new ListDialog(ctx, {
       path: '/common/popup/user_list',
       body: () => ({ dept_cd: this.dept.code, c_code: this.c_code }),
-      record: PopupUserPage.record,
+      record: PopupUserLookup.record,
     });
   }
 

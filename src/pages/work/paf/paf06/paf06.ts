@@ -3,8 +3,8 @@ import { PagedInquiry } from '../../../../inquiry/inquiry-page';
 import type { RequestObject } from '../../../../inquiry/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
-import { PopupBuyerPage } from '../../../common/popup/popup-buyer/popup-buyer';
-import { PopupItnbrPage } from '../../../common/popup/popup-itnbr/popup-itnbr';
+import { PopupBuyerLookup } from '../../../common/popup/popup-buyer/popup-buyer.lookup';
+import { PopupItnbrLookup } from '../../../common/popup/popup-itnbr/popup-itnbr.lookup';
 
 /**
  * Purchase unit price inquiry: the latest price of each item and supplier of the first company, thirty at
@@ -12,9 +12,9 @@ import { PopupItnbrPage } from '../../../common/popup/popup-itnbr/popup-itnbr';
  */
 export class PAF06 extends PagedInquiry {
   /** "품목명칭" (`itnbr_cd` / `itnbr_nm`), sent as `itnbr`; "전체" empties it */
-  readonly item = this.lookup(PopupItnbrPage, { cleared: null, reset: null });
+  readonly item = this.lookup(PopupItnbrLookup, { cleared: null, reset: null });
   /** "협력업체" (`cust_cd` / `cust_nm`), sent as `by_cd`; "전체" empties it */
-  readonly buyer = this.lookup(PopupBuyerPage, { cleared: null, reset: null });
+  readonly buyer = this.lookup(PopupBuyerLookup, { cleared: null, reset: null });
   declare readonly itnbr_cd: unknown;
   declare readonly itnbr_nm: unknown;
   declare readonly cust_cd: unknown;

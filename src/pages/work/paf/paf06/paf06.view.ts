@@ -2,7 +2,7 @@ import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { card, cardLine, shown } from '../../../../inquiry/cards';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup';
+import { lookupField } from '../../../../inquiry/lookup.view';
 import type { Row } from '../../../../providers/rows';
 import type { PAF06 } from './paf06';
 import './paf06.css';

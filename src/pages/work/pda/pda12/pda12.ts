@@ -3,7 +3,7 @@ import { PagedInquiry } from '../../../../inquiry/inquiry-page';
 import type { RequestObject } from '../../../../inquiry/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
-import { PopupUserPage } from '../../../common/popup/popup-user/popup-user';
+import { PopupUserLookup } from '../../../common/popup/popup-user/popup-user.lookup';
 
 /** The voucher state this inquiry always asks for. */
 const STATUS = '2';
@@ -14,7 +14,7 @@ const STATUS = '2';
  */
 export class PDA12 extends PagedInquiry {
   /** the originator "기안자" (`user_id` / `user_nm`), sent as `sabn`; "전체" empties it */
-  readonly user = this.lookup(PopupUserPage, { cleared: null, reset: null });
+  readonly user = this.lookup(PopupUserLookup, { cleared: null, reset: null });
   /** the draft-date period "기안일자"; "전체" keeps the dates it holds */
   readonly period = this.dates('YYYY-MM-DD', 'keep');
   readonly status = this.value<unknown>(STATUS);

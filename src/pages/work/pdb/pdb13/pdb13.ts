@@ -3,9 +3,9 @@ import { TabbedInquiry } from '../../../../inquiry/inquiry-page';
 import type { RequestObject } from '../../../../inquiry/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
-import { PopupBuyerPage } from '../../../common/popup/popup-buyer/popup-buyer';
-import { PopupItnbr2Page } from '../../../common/popup/popup-itnbr2/popup-itnbr2';
-import { PopupPjtno2Page } from '../../../common/popup/popup-pjtno2/popup-pjtno2';
+import { PopupBuyerLookup } from '../../../common/popup/popup-buyer/popup-buyer.lookup';
+import { PopupItnbr2Lookup } from '../../../common/popup/popup-itnbr2/popup-itnbr2.lookup';
+import { PopupPjtno2Lookup } from '../../../common/popup/popup-pjtno2/popup-pjtno2.lookup';
 
 export const PDB13_PATHS = [
   '/pdb/pdb13_list1',
@@ -24,11 +24,11 @@ export class PDB13 extends TabbedInquiry {
   /** "발주일자" */
   readonly period = this.dates('YYYY-MM-DD');
   /** "프로젝트명" (`pjtno` / `pjtnm`), sent as `pjtno1` */
-  readonly project = this.lookup(PopupPjtno2Page, { cleared: null, reset: '' });
+  readonly project = this.lookup(PopupPjtno2Lookup, { cleared: null, reset: '' });
   /** "거래처명" (`cust_cd` / `cust_nm`), sent as `cust_cd1`; "전체" makes it null */
-  readonly buyer = this.lookup(PopupBuyerPage, { cleared: null, reset: null });
+  readonly buyer = this.lookup(PopupBuyerLookup, { cleared: null, reset: null });
   /** "품목명" (`itnbr_cd2` / `itnbr_nm2`), sent as `itnbr1` */
-  readonly item = this.lookup(PopupItnbr2Page, { cleared: '', reset: '' });
+  readonly item = this.lookup(PopupItnbr2Lookup, { cleared: '', reset: '' });
   /** a purchase-order number no control fills; "전체" sets it to "" */
   readonly order = this.value<unknown>(undefined, { to: '' });
   readonly commonCode13 = this.codeList(13);

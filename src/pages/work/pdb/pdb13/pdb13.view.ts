@@ -1,9 +1,9 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { card, cardLine, labelled, shown } from '../../../../inquiry/cards';
-import { periodField } from '../../../../inquiry/conditions';
+import { periodField } from '../../../../inquiry/conditions.view';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup';
+import { lookupField } from '../../../../inquiry/lookup.view';
 import { productAmount } from '../../../../inquiry/product-amount';
 import { rowList } from '../../../../inquiry/row-list';
 import { codeName } from '../../../../pipes/pipes.module';

@@ -2,7 +2,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { amountLine } from '../../../../inquiry/amount-line';
 import { shown } from '../../../../inquiry/cards';
-import { monthField } from '../../../../inquiry/conditions';
+import { monthField } from '../../../../inquiry/conditions.view';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { rowList } from '../../../../inquiry/row-list';
 import { sumAmounts } from '../../../../inquiry/sum';

@@ -1,7 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { card, cardLine, searchButton, shown } from '../../../../inquiry/cards';
-import { monthField } from '../../../../inquiry/conditions';
+import { monthField } from '../../../../inquiry/conditions.view';
 import { stackHeader } from '../../../../inquiry/stack-header';
 import type { ChartConfig, ChartTap } from '../../../../platform/chart';
 import type { Row } from '../../../../providers/rows';

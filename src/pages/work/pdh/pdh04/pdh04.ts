@@ -4,7 +4,7 @@ import { amountValue, sumAmounts } from '../../../../inquiry/sum';
 import { cf } from '../../../../pipes/pipes.module';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
-import { PopupPdtnoPage } from '../../../common/popup/popup-pdtno/popup-pdtno';
+import { PopupPdtnoLookup } from '../../../common/popup/popup-pdtno/popup-pdtno.lookup';
 
 /**
  * Target base cost inquiry: a project's material input plan, the summary sheet in tab 1 and the item
@@ -12,7 +12,7 @@ import { PopupPdtnoPage } from '../../../common/popup/popup-pdtno/popup-pdtno';
  */
 export class PDH04 extends TabbedInquiry {
   /** "프로젝트명": the project (`pjtno` / `pjtnm`) from the order-receipt dialog, sent as `pjtno_fr` */
-  readonly project = this.lookup(PopupPdtnoPage, { cleared: null });
+  readonly project = this.lookup(PopupPdtnoLookup, { cleared: null });
   readonly commonCode1 = this.codeList(1);
 
   constructor(ctx: PageContext) {

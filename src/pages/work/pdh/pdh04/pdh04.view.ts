@@ -3,7 +3,7 @@ import { won } from '../../../../inquiry/amount';
 import { amountLine } from '../../../../inquiry/amount-line';
 import { card, shown } from '../../../../inquiry/cards';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup';
+import { lookupField } from '../../../../inquiry/lookup.view';
 import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import { type PDH04, type PlanLine, planLines } from './pdh04';

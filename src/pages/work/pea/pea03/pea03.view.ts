@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { card, cardLine, labelled, pill, shown } from '../../../../inquiry/cards';
-import { periodField } from '../../../../inquiry/conditions';
+import { periodField } from '../../../../inquiry/conditions.view';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { rowList } from '../../../../inquiry/row-list';
 import { codeName } from '../../../../pipes/pipes.module';

@@ -1,7 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { card, cardLine, labelled, pill, shown } from '../../../../inquiry/cards';
-import { periodField } from '../../../../inquiry/conditions';
+import { periodField } from '../../../../inquiry/conditions.view';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { cf, codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';

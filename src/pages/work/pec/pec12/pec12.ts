@@ -2,7 +2,7 @@ import { TabbedInquiry } from '../../../../inquiry/inquiry-page';
 import type { RequestObject } from '../../../../inquiry/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
-import { PopupPjtno2Page } from '../../../common/popup/popup-pjtno2/popup-pjtno2';
+import { PopupPjtno2Lookup } from '../../../common/popup/popup-pjtno2/popup-pjtno2.lookup';
 
 /**
  * Design, order, receipt and issue progress of one project: its progress lines and its per-part
@@ -10,7 +10,7 @@ import { PopupPjtno2Page } from '../../../common/popup/popup-pjtno2/popup-pjtno2
  */
 export class PEC12 extends TabbedInquiry {
   /** "프로젝트명": the project (`pjtno` / `pjtnm`) from the BOM-confirmed dialog, sent as `pjtno1` */
-  readonly project = this.lookup(PopupPjtno2Page, { cleared: null });
+  readonly project = this.lookup(PopupPjtno2Lookup, { cleared: null });
 
   constructor(ctx: PageContext) {
     super(ctx, {

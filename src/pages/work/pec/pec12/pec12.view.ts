@@ -1,7 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { card, cardLine, labelled, shown } from '../../../../inquiry/cards';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup';
+import { lookupField } from '../../../../inquiry/lookup.view';
 import { rowList } from '../../../../inquiry/row-list';
 import type { Row } from '../../../../providers/rows';
 import type { PEC12 } from './pec12';

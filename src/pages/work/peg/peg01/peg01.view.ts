@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { card, cardLine, labelled, shown } from '../../../../inquiry/cards';
-import { monthField } from '../../../../inquiry/conditions';
+import { monthField } from '../../../../inquiry/conditions.view';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { rowList } from '../../../../inquiry/row-list';
 import type { Row } from '../../../../providers/rows';

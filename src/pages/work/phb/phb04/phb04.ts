@@ -4,7 +4,7 @@ import { PagedInquiry } from '../../../../inquiry/inquiry-page';
 import type { RequestObject } from '../../../../inquiry/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
-import { PopupPjtno3Page } from '../../../common/popup/popup-pjtno3/popup-pjtno3';
+import { PopupPjtno3Lookup } from '../../../common/popup/popup-pjtno3/popup-pjtno3.lookup';
 
 /**
  * Inspection defect inquiry: the defects of the process and final inspections over a period of
@@ -14,7 +14,7 @@ export class PHB04 extends PagedInquiry {
   /** the inspection period "검사일자" */
   readonly period = this.dates('YYYY-MM-DD');
   /** "PJT번호": the project (`pjtno` / `pjtnm`) from the failed-inspection project dialog, sent as `mo_no` */
-  readonly project = this.lookup(PopupPjtno3Page, { cleared: null, reset: '' });
+  readonly project = this.lookup(PopupPjtno3Lookup, { cleared: null, reset: '' });
   /** "공정": the process code as code list 36 holds it; "" for every process */
   readonly process = this.value<unknown>('');
   /** no control sets it: left out until "전체" first empties it */

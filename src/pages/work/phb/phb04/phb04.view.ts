@@ -1,8 +1,8 @@
 import { html, type TemplateResult } from 'lit';
 import { card, shown } from '../../../../inquiry/cards';
-import { periodField, selectionField } from '../../../../inquiry/conditions';
+import { periodField, selectionField } from '../../../../inquiry/conditions.view';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup';
+import { lookupField } from '../../../../inquiry/lookup.view';
 import { heldCodeOptions } from '../../../../inquiry/select';
 import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';

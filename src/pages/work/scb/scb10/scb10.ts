@@ -3,7 +3,7 @@ import { RequestChain } from '../../../../inquiry/request-chain';
 import { sumAmounts } from '../../../../inquiry/sum';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
-import { PopupPjtnoPage } from '../../../common/popup/popup-pjtno/popup-pjtno';
+import { PopupPjtnoLookup } from '../../../common/popup/popup-pjtno/popup-pjtno.lookup';
 
 /**
  * Estimate inquiry: the item groups of one estimate with subtotals worked out here; a tapped group opens
@@ -11,7 +11,7 @@ import { PopupPjtnoPage } from '../../../common/popup/popup-pjtno/popup-pjtno';
  */
 export class SCB10 extends InquiryPage {
   /** "견적번호": the estimate's project (`pjtno` / `pjtnm`) */
-  readonly project = this.lookup(PopupPjtnoPage, { cleared: null });
+  readonly project = this.lookup(PopupPjtnoLookup, { cleared: null });
   /** the group rows of the last search */
   result: Row[] = [];
   /** the item rows of the last group answer */

@@ -3,12 +3,12 @@ import { PagedInquiry } from '../../../../inquiry/inquiry-page';
 import type { RequestObject } from '../../../../inquiry/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
-import { PopupPdtnoPage } from '../../../common/popup/popup-pdtno/popup-pdtno';
+import { PopupPdtnoLookup } from '../../../common/popup/popup-pdtno/popup-pdtno.lookup';
 
 /** Project-order inquiry: orders by project, order month and status, thirty at a time. */
 export class SEA02 extends PagedInquiry {
   /** "PJT번호" (`pjtno` / `pjtnm`), sent as both ends of the project range */
-  readonly project = this.lookup(PopupPdtnoPage, { cleared: null, reset: '' });
+  readonly project = this.lookup(PopupPdtnoLookup, { cleared: null, reset: '' });
   /** "수주일자", picked as months */
   readonly period = this.dates('YYYY-MM');
   /** "품목구분": a code of list 37; "" for all */

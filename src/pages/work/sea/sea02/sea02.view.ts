@@ -1,9 +1,9 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { card, cardLine, pill, shown } from '../../../../inquiry/cards';
-import { periodField, selectionField } from '../../../../inquiry/conditions';
+import { periodField, selectionField } from '../../../../inquiry/conditions.view';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup';
+import { lookupField } from '../../../../inquiry/lookup.view';
 import { rowList } from '../../../../inquiry/row-list';
 import { codeOptions } from '../../../../inquiry/select';
 import { codeName } from '../../../../pipes/pipes.module';

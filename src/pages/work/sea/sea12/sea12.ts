@@ -2,8 +2,8 @@ import { fieldNames } from '../../../../inquiry/conditions';
 import { TabbedInquiry } from '../../../../inquiry/inquiry-page';
 import type { RequestObject } from '../../../../inquiry/request';
 import type { PageContext } from '../../../../providers/context';
-import { PopupBuyerPage } from '../../../common/popup/popup-buyer/popup-buyer';
-import { PopupDeptPage } from '../../../common/popup/popup-dept/popup-dept';
+import { PopupBuyerLookup } from '../../../common/popup/popup-buyer/popup-buyer.lookup';
+import { PopupDeptLookup } from '../../../common/popup/popup-dept/popup-dept.lookup';
 
 /** The approval states of `opt`: all, approved, not approved. */
 export const APPROVAL = [
@@ -17,9 +17,9 @@ export class SEA12 extends TabbedInquiry {
   /** "공장코드": the first plant at first; "전체" keeps the one chosen */
   readonly plant = this.value<unknown>(() => super.plant_cd, 'keep');
   /** "부서" (`dept_cd` / `dept_nm`) */
-  readonly dept = this.lookup(PopupDeptPage, { cleared: null, reset: '' });
+  readonly dept = this.lookup(PopupDeptLookup, { cleared: null, reset: '' });
   /** "거래처" (`cust_cd` / `cust_nm`) */
-  readonly customer = this.lookup(PopupBuyerPage, { cleared: null, reset: '' });
+  readonly customer = this.lookup(PopupBuyerLookup, { cleared: null, reset: '' });
   /** "수주일자" */
   readonly period = this.dates('YYYY-MM-DD');
   /** "승인여부", sent as `opt` */

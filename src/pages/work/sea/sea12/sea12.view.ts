@@ -1,9 +1,9 @@
 import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { shown } from '../../../../inquiry/cards';
-import { periodField, radioField, selectionField } from '../../../../inquiry/conditions';
+import { periodField, radioField, selectionField } from '../../../../inquiry/conditions.view';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup';
+import { lookupField } from '../../../../inquiry/lookup.view';
 import { rowList } from '../../../../inquiry/row-list';
 import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
