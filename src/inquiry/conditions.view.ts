@@ -3,7 +3,7 @@ import { html, type TemplateResult } from 'lit';
 import { conditionLine } from './cards';
 import type { Condition, PeriodCondition } from './conditions';
 import { datePicker, periodLine } from './date-picker';
-import { type SelectOption, selectField } from './select';
+import { type SelectOption, selectionList } from './select';
 import { shown } from './text';
 
 /** The period's line: its label and two pickers, each writing its end of the period. */
@@ -46,24 +46,6 @@ export function selectionField<V>(
   options: readonly SelectOption<V>[],
 ): TemplateResult {
   return conditionLine(label, selectionList(label, choice, options));
-}
-
-/** The selection list alone; `cls` names its look (see `selectField`). */
-export function selectionList<V>(
-  label: string,
-  choice: Condition<V>,
-  options: readonly SelectOption<V>[],
-  cls?: string,
-): TemplateResult {
-  return selectField(
-    label,
-    choice.value,
-    options,
-    (v) => {
-      choice.value = v;
-    },
-    cls,
-  );
 }
 
 /** A radio choice's line: one radio per option; choosing one sets its value as a text. */

@@ -7,7 +7,7 @@ import type { Condition } from './conditions';
 import type { PagedDialogPage } from './dialog';
 import type { PagedList } from './paged-list';
 import { rowList } from './row-list';
-import { codeOptions, type SelectOption, selectField } from './select';
+import { codeOptions, type SelectOption, selectionList } from './select';
 import { endOfList, modalHeader } from './views';
 import '../platform/web/elements-dialog';
 import './dialog.css';
@@ -61,10 +61,7 @@ export function selectLine<V>(
   options: readonly SelectOption<V>[],
   labelShare: 'quarter' | 'sixth' = 'quarter',
 ): TemplateResult {
-  const onChange = (v: V) => {
-    choice.value = v;
-  };
-  const line = conditionLine(label, selectField(label, choice.value, options, onChange, 'dlg-select'));
+  const line = conditionLine(label, selectionList(label, choice, options, 'dlg-select'));
   return labelShare === 'sixth' ? html`<div class="label-sixth">${line}</div>` : line;
 }
 

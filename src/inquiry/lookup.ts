@@ -2,8 +2,9 @@ import type { Navigation } from '../platform/types';
 import type { Resettable } from './conditions';
 
 /**
- * A lookup dialog as its class declares it: the name it is registered under and its record's keys,
- * code first, name second, each with the row field that fills it.
+ * A lookup dialog as its openers name it, declared beside the dialog (`popup-x/popup-x.lookup.ts`) and
+ * used by the dialog itself: the name it is registered under and its record's keys, code first, name
+ * second, each with the row field that fills it.
  */
 export interface LookupDialog {
   readonly registered: string;

@@ -1,10 +1,6 @@
 import type { LookupDialog } from '../../../../inquiry/lookup';
 
-/**
- * The dialog as a lookup condition names it: the name it is registered under and its record's keys,
- * code first, each with the row field that fills it. Its own file, so an opener carries none of the
- * dialog's code.
- */
+/** How a lookup condition names this dialog; a file of its own, so an opener loads none of its code. */
 export const PopupPurnoLookup = {
   registered: 'PopupPurnoPage',
   record: { purno: 'PUR_NO' },
