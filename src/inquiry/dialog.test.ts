@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { PageContext } from '../providers/context';
 import { harness, settle } from '../testing/harness';
 import { ListDialog, PagedDialog, rangeAllowed } from './dialog';
-import { LookupCondition, lookupField } from './lookup';
+import { LookupCondition, type LookupDialog } from './lookup';
+import { lookupField } from './lookup.view';
 import { post } from './request';
 
 const EMPTY_ALERT = { title: '조회', message: '검색결과가 없습니다.', button: '확인' };
@@ -177,10 +178,13 @@ describe('paged dialog', () => {
   });
 });
 
+/** a lookup dialog as its class declares it */
+const BUYER: LookupDialog = { registered: 'PopupBuyerPage', record: { cust_cd: 'BY_CD', cust_nm: 'BY_NM' } };
+
 describe('the opener of a lookup condition', () => {
   it('fills from a record, empties on the close image, and keeps its condition on back', async () => {
     const { h, ctx } = await setup();
-    const cond = new LookupCondition(ctx.nav, 'PopupBuyerPage', ['cust_cd', 'cust_nm']);
+    const cond = new LookupCondition(ctx.nav, BUYER, { cleared: '' });
     const sent = () => {
       void post(ctx.api, '/x/opener', { cust_cd: cond.code });
       return h.server.last('/x/opener').body;
@@ -216,20 +220,18 @@ describe('the field of a lookup condition', () => {
     ['a number', 1e21, '1000000000000000000000', true],
   ])('%s (%j): shows %j, clear button %s', async (_, name, display, clear) => {
     const { ctx } = await setup();
-    const cond = new LookupCondition(ctx.nav, 'PopupBuyerPage', ['cust_cd', 'cust_nm']);
+    const cond = new LookupCondition(ctx.nav, BUYER, { cleared: '' });
     cond.name = name;
     let opened = 0;
     let cleared = 0;
+    cond.open = async () => {
+      opened++;
+    };
+    cond.clear = () => {
+      cleared++;
+    };
     const el = document.createElement('div');
-    render(
-      lookupField(
-        '거래처명',
-        cond,
-        () => opened++,
-        () => cleared++,
-      ),
-      el,
-    );
+    render(lookupField('거래처명', cond), el);
     expect(el.querySelector('.lookup-display')?.textContent).toBe(display);
     expect(el.querySelector('.clear-btn') !== null).toBe(clear);
     (el.querySelector('.cond-label') as HTMLElement).click();

@@ -1,12 +1,13 @@
 // The lookup dialogs' shared frame: the record a dialog closes with, its two kinds of result list and
 // the date-range rule. A dialog page declares its conditions, request keys and record fields and hands
 // them to these pieces.
+import type { UserInfo } from '../providers/commoncode/commoncode';
 import type { PageContext } from '../providers/context';
 import type { Row } from '../providers/rows';
-import { FailureAlert, postList } from './failure';
-import { Latest } from './latest';
+import { PageStart } from './page-start';
 import { PagedList } from './paged-list';
 import type { RequestObject } from './request';
+import { RequestChain } from './request-chain';
 
 /** What a dialog hands back to its opener: each key filled from one field of the tapped row. */
 export type LookupRecord = Record<string, unknown>;
@@ -26,10 +27,6 @@ export function emptyRecord(fields: RecordFields): LookupRecord {
   const record: LookupRecord = {};
   for (const key of Object.keys(fields)) record[key] = '';
   return record;
-}
-
-function alertEmpty(ctx: PageContext): void {
-  ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
 }
 
 interface DialogBase {
@@ -66,33 +63,25 @@ export interface ListDialogOptions extends DialogBase {
  */
 export class ListDialog extends DialogClose {
   result: Row[] = [];
-  private readonly latest = new Latest();
-  private readonly failure: FailureAlert;
+  private readonly requests: RequestChain;
 
   constructor(
     ctx: PageContext,
     private readonly opts: ListDialogOptions,
   ) {
     super(ctx, opts.record);
-    this.failure = new FailureAlert(ctx.alerts);
+    this.requests = new RequestChain(ctx);
   }
 
   retrive(): void {
-    const ticket = this.latest.take();
-    postList(this.ctx.api, this.opts.path, this.opts.body()).then(
-      (rows) => {
-        if (!this.latest.isCurrent(ticket)) return;
-        if (rows.length === 0) alertEmpty(this.ctx);
+    this.requests.ask(this.requests.next(), this.opts.path, this.opts.body(), {
+      rows: (rows) => {
         this.result = rows;
-        this.ctx.changed();
       },
-      () => {
-        if (!this.latest.isCurrent(ticket)) return;
+      failed: () => {
         this.result = [];
-        this.failure.show(ticket);
-        this.ctx.changed();
       },
-    );
+    });
   }
 }
 
@@ -159,8 +148,16 @@ export class PagedDialog extends DialogClose {
   }
 }
 
+/** A dialog page: the start every page shares, and the signed-in user its requests name the firm by. */
+abstract class DialogPage extends PageStart {
+  /** the signed-in user, as the page took it when it was built */
+  get g_user(): UserInfo {
+    return this.signedIn;
+  }
+}
+
 /** The methods a table dialog's page binds to its view, handed on to the dialog it holds. */
-export abstract class ListDialogPage {
+export abstract class ListDialogPage extends DialogPage {
   abstract readonly dialog: ListDialog;
 
   retrive(): void {
@@ -177,7 +174,7 @@ export abstract class ListDialogPage {
 }
 
 /** The methods a paged dialog's page binds to its view, handed on to the dialog it holds. */
-export abstract class PagedDialogPage {
+export abstract class PagedDialogPage extends DialogPage {
   abstract readonly dialog: PagedDialog;
 
   retrive(flag?: RetriveFlag): void {
@@ -210,12 +207,10 @@ export function fetchOptions(
   apply: (rows: Row[]) => void,
   opts: { emptyAlert?: boolean } = {},
 ): void {
-  postList(ctx.api, path, { c_code }).then(
-    (rows) => {
-      if (opts.emptyAlert && rows.length === 0) alertEmpty(ctx);
-      apply(rows);
-      ctx.changed();
-    },
-    () => undefined,
+  new RequestChain(ctx).ask(
+    undefined,
+    path,
+    { c_code },
+    { rows: apply, empty: () => opts.emptyAlert === true, alertFailure: false },
   );
 }

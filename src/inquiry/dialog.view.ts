@@ -3,9 +3,11 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import type { Row } from '../providers/rows';
 import { activateOnKey, card, cardLine, conditionLine, shown } from './cards';
+import type { Condition } from './conditions';
+import type { PagedDialogPage } from './dialog';
 import type { PagedList } from './paged-list';
 import { rowList } from './row-list';
-import { codeOptions, type SelectOption, selectField } from './select';
+import { codeOptions, type SelectOption, selectionList } from './select';
 import { endOfList, modalHeader } from './views';
 import '../platform/web/elements-dialog';
 import './dialog.css';
@@ -22,12 +24,14 @@ export function conditions(...lines: TemplateResult[]): TemplateResult {
 }
 
 /**
- * A one-line text input; each keystroke hands over the text it then holds, untrimmed. Enter (the phone
- * keyboard's search key) presses the dialog's own "조회", so it searches exactly as that button does;
- * an Enter that only ends a syllable being composed does not.
+ * A one-line text input; each keystroke sets the condition to the text it then holds, untrimmed. Enter
+ * (the phone keyboard's search key) presses the dialog's own "조회", so it searches exactly as that
+ * button does; an Enter that only ends a syllable being composed does not.
  */
-export function textLine(label: string, value: unknown, onInput: (text: string) => void): TemplateResult {
-  const input = (e: Event) => onInput(shown((e as CustomEvent<{ value?: unknown }>).detail?.value));
+export function textLine(label: string, text: Condition<string | undefined>): TemplateResult {
+  const input = (e: Event) => {
+    text.value = shown((e as CustomEvent<{ value?: unknown }>).detail?.value);
+  };
   const enter = (e: KeyboardEvent) => {
     if (e.key !== 'Enter' || e.isComposing) return;
     const search = (e.currentTarget as Element)
@@ -40,24 +44,24 @@ export function textLine(label: string, value: unknown, onInput: (text: string) 
   };
   return conditionLine(
     label,
-    html`<ion-input class="dlg-input" aria-label=${label} enterkeyhint="search" .value=${shown(value)} @ionInput=${input} @keydown=${enter}></ion-input>`,
+    html`<ion-input class="dlg-input" aria-label=${label} enterkeyhint="search" .value=${shown(text.value)} @ionInput=${input} @keydown=${enter}></ion-input>`,
   );
 }
 
 export type { SelectOption } from './select';
 
 /**
- * A selection list in a box, opening the phone's own picker; choosing hands over the option's value. A
- * value that no option stands for shows nothing chosen. `labelShare` "sixth" narrows the label to a sixth.
+ * A selection list in a box, opening the phone's own picker; choosing sets the condition to the option's
+ * value. A value that no option stands for shows nothing chosen. `labelShare` "sixth" narrows the label
+ * to a sixth.
  */
-export function selectLine(
+export function selectLine<V>(
   label: string,
-  value: string | undefined,
-  options: readonly SelectOption[],
-  onChange: (value: string) => void,
+  choice: Condition<V>,
+  options: readonly SelectOption<V>[],
   labelShare: 'quarter' | 'sixth' = 'quarter',
 ): TemplateResult {
-  const line = conditionLine(label, selectField(label, value, options, onChange, 'dlg-select'));
+  const line = conditionLine(label, selectionList(label, choice, options, 'dlg-select'));
   return labelShare === 'sixth' ? html`<div class="label-sixth">${line}</div>` : line;
 }
 
@@ -110,6 +114,30 @@ export function dialogTable(
       [columns],
     )}
   </div>`;
+}
+
+/**
+ * A dialog whose list is paged: the title with the close image, its condition lines, "조회" (a new
+ * search), and one card per row with the end-of-list loader; a tapped card closes with its record.
+ */
+export function pagedDialogPage(
+  p: PagedDialogPage,
+  title: string,
+  lines: TemplateResult[],
+  body: (row: Row) => TemplateResult,
+): TemplateResult {
+  return dialogPage(
+    title,
+    () => p.closeModal(),
+    html`${conditions(...lines)}
+      ${searchButton(() => p.retrive('search'))}
+      ${dialogCards(
+        p.dialog.list,
+        body,
+        (row) => p.selectItem(row),
+        (complete) => p.loadMore(complete),
+      )}`,
+  );
 }
 
 /** The result as one card per row, in list order, then the end-of-list loader. */

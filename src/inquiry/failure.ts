@@ -6,6 +6,7 @@ import { post, type RequestObject } from './request';
 export const FAILED_TITLE = '조회';
 export const FAILED_MESSAGE = '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.';
 export const FAILED_BUTTON = '확인';
+export const EMPTY_MESSAGE = '검색결과가 없습니다.';
 
 /** An answer that is not a list (an object, a number, null, a text) is a failed request. */
 class NotAList extends Error {
@@ -28,6 +29,11 @@ export function postList(api: Api, path: string, body: RequestObject): Promise<R
 /** The alert of a request the user started that failed. */
 export function alertFailed(alerts: AlertProvider): void {
   alerts.call_alert(FAILED_TITLE, FAILED_MESSAGE, FAILED_BUTTON);
+}
+
+/** The alert of an answer without rows. */
+export function alertEmpty(alerts: AlertProvider): void {
+  alerts.call_alert(FAILED_TITLE, EMPTY_MESSAGE, FAILED_BUTTON);
 }
 
 /**

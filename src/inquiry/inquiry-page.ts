@@ -1,15 +1,14 @@
-// What every search page repeats, in one place: the rights entry, the firm, company and plant codes, the
-// code lists, the condition panel, the default period, the search and the detail a card opens. A page
-// extends the paged or the tabbed variant and adds only its own conditions, request keys and details.
-import { codeList } from '../providers/commoncode/commoncode';
+// What every search page repeats, in one place: the rights entry, the condition panel, the search and
+// the detail a card opens, on the start every page and dialog shares (codes, code lists, default period,
+// declared conditions). A page extends the paged or the tabbed variant and adds only its own conditions,
+// request keys and details.
 import type { PageContext } from '../providers/context';
 import type { Row } from '../providers/rows';
 import { ConditionPanel } from './condition-panel';
 import type { RetriveFlag } from './dialog';
-import { LookupCondition } from './lookup';
+import { PageStart } from './page-start';
 import { PagedList } from './paged-list';
-import { nowStamp, yearStart } from './period';
-import { companyCode, plantCode, type RequestObject } from './request';
+import type { RequestObject } from './request';
 import { SearchRight } from './search-right';
 import { TabbedSearch } from './tabbed-search';
 
@@ -23,28 +22,19 @@ export interface InquiryOptions {
 }
 
 /**
- * A search page. Its rights entry and its codes are read once, when it is built: a page built before the
- * company or plant list arrived sends the empty text. The panel behind "전체" / "필터" is drawn only by the
- * pages that have conditions to hide; "전체" puts them back through the page's own `reset`.
+ * A search page. Its rights entry is read once, when it is built. The panel behind "전체" / "필터" is
+ * drawn only by the pages that have conditions to hide; "전체" puts every declared condition back.
  */
-export abstract class InquiryPage {
+export abstract class InquiryPage extends PageStart {
   readonly right: SearchRight;
-  /** the firm's first plant; the pages that ask per plant send it */
-  readonly plant_cd: unknown;
   readonly panel: ConditionPanel;
-  /** the firm's first company */
-  protected readonly company_cd: unknown;
-  /** the signed-in firm */
-  protected readonly c_code: unknown;
 
   constructor(
-    protected readonly ctx: PageContext,
+    ctx: PageContext,
     private readonly options: InquiryOptions,
   ) {
+    super(ctx);
     this.right = new SearchRight(ctx.session, options.pgmId);
-    this.company_cd = companyCode(ctx.cache);
-    this.plant_cd = plantCode(ctx.cache);
-    this.c_code = ctx.cache.getUserInfo().c_code;
     this.panel = new ConditionPanel({ reset: () => this.reset(), startBorder: options.startBorder });
   }
 
@@ -68,36 +58,14 @@ export abstract class InquiryPage {
     this.ctx.scrollToTop();
   }
 
-  /** the page's conditions back at their starting values ("전체") */
-  protected reset(): void {}
+  /** the page's conditions back at their reset values ("전체") */
+  protected reset(): void {
+    this.resetConditions();
+  }
 
   /** an answer with rows arrived */
   protected rowsArrived(): void {
     if (!this.options.keepPanelOpen) this.panel.close();
-  }
-
-  /** a condition filled from a lookup dialog's record */
-  protected lookup(
-    dialog: string,
-    recordKeys: readonly [string, string],
-    clearedTo: null | '' = '',
-  ): LookupCondition {
-    return new LookupCondition(this.ctx.nav, dialog, recordKeys, clearedTo);
-  }
-
-  /** a code list as the cache holds it now; one that has not arrived is undefined */
-  protected codeList(n: number): Row[] | undefined {
-    return codeList(this.ctx.cache, n);
-  }
-
-  protected now(): Date {
-    return this.ctx.clock.now();
-  }
-
-  /** the default period: the first of January to this moment ("2026-01-01", "2026-12-28T05:06:07.089Z") */
-  protected defaultPeriod(): [from: string, to: string] {
-    const now = this.now();
-    return [yearStart(now), nowStamp(now)];
   }
 
   /** opens a detail page with the tapped row; no name, no detail */
@@ -147,14 +115,19 @@ export abstract class PagedInquiry extends InquiryPage {
 export interface TabbedInquiryOptions extends InquiryOptions {
   /** the server path of each list; list i belongs to tab i, counting from "1" */
   paths: readonly string[];
+  /** the detail page the cards of each tab open, by tab ("1", "2", ...); a tab not named opens nothing */
+  details?: Readonly<Record<string, string>>;
 }
 
 /** A search page whose one search fills several lists, one tab each. */
 export abstract class TabbedInquiry extends InquiryPage {
   readonly tabs: TabbedSearch;
 
+  private readonly details: Readonly<Record<string, string>>;
+
   constructor(ctx: PageContext, options: TabbedInquiryOptions) {
     super(ctx, options);
+    this.details = options.details ?? {};
     this.tabs = new TabbedSearch(ctx, {
       paths: options.paths,
       body: () => this.body(),
@@ -173,5 +146,10 @@ export abstract class TabbedInquiry extends InquiryPage {
   /** shows tab `n`; asks the server nothing */
   changeTab(n: string): void {
     this.tabs.changeTab(n);
+  }
+
+  /** opens the detail of a card's tab with its row; the tab as the strip names it ("1") or as a card hands it ("tab1") */
+  protected openTab(tab: string, row: Row): void {
+    this.openWith(this.details[tab.replace(/^tab/, '')], row);
   }
 }

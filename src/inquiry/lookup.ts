@@ -1,29 +1,46 @@
-import { html, nothing, type TemplateResult } from 'lit';
 import type { Navigation } from '../platform/types';
-import { shown } from './text';
+import type { Resettable } from './conditions';
+
+/**
+ * A lookup dialog as its openers name it, declared beside the dialog (`popup-x/popup-x.lookup.ts`) and
+ * used by the dialog itself: the name it is registered under and its record's keys, code first, name
+ * second, each with the row field that fills it.
+ */
+export interface LookupDialog {
+  readonly registered: string;
+  readonly record: Readonly<Record<string, string>>;
+}
+
+/** What the clear button and "전체" set code and name to. */
+export interface LookupValues {
+  cleared: null | '';
+  /** "전체"; the empty text unless the page says otherwise */
+  reset?: null | '';
+}
 
 /**
  * A search condition filled from a lookup dialog: a code that is sent and a name that is shown. Both hold
  * nothing until a dialog returns a record or the page resets them, so the code's request key is left out
  * of the request text until then. A dialog closed without a record (system back) changes nothing.
  */
-export class LookupCondition {
+export class LookupCondition implements Resettable {
   code: unknown = undefined;
   name: unknown = undefined;
+  /** the record's code and name keys, as `['cust_cd', 'cust_nm']` */
+  readonly recordKeys: readonly [string, string];
 
   constructor(
     private readonly nav: Navigation,
-    /** registered name of the dialog */
-    readonly dialog: string,
-    /** the record's code and name keys, as `['cust_cd', 'cust_nm']` */
-    readonly recordKeys: readonly [string, string],
-    /** what the clear button sets code and name to */
-    private readonly clearedTo: null | '' = '',
-  ) {}
+    readonly dialog: LookupDialog,
+    private readonly values: LookupValues,
+  ) {
+    const [code = '', name = ''] = Object.keys(dialog.record);
+    this.recordKeys = [code, name];
+  }
 
   /** opens the dialog; a record that comes back fills code and name */
   async open(): Promise<void> {
-    const record = await this.nav.openModal(this.dialog);
+    const record = await this.nav.openModal(this.dialog.registered);
     if (record === undefined || record === null || typeof record !== 'object') return;
     const r = record as Record<string, unknown>;
     this.code = r[this.recordKeys[0]];
@@ -31,7 +48,11 @@ export class LookupCondition {
   }
 
   clear(): void {
-    this.set(this.clearedTo);
+    this.set(this.values.cleared);
+  }
+
+  reset(): void {
+    this.set(this.values.reset === undefined ? '' : this.values.reset);
   }
 
   set(value: unknown): void {
@@ -43,31 +64,4 @@ export class LookupCondition {
   get hasName(): boolean {
     return typeof this.name === 'string' ? this.name !== '' : this.name !== undefined && this.name !== null;
   }
-}
-
-/**
- * The condition's line: label and display field both open the dialog; the clear button shows while a
- * name is chosen (an image on most pages, "X" where a page asks for it). The name shows as any server
- * value does: a number in plain decimal notation, nothing for a missing one.
- */
-export function lookupField(
-  label: string,
-  cond: LookupCondition,
-  onOpen: () => void,
-  onClear: () => void,
-  clearStyle: 'image' | 'x' = 'image',
-): TemplateResult {
-  return html`<div class="cond-line lookup-line">
-    <button type="button" class="cond-label" @click=${onOpen}>${label}</button>
-    <div class="cond-control">
-      <button type="button" class="lookup-display" aria-label=${`${label} ${shown(cond.name)}`.trim()} @click=${onOpen}>${shown(cond.name)}</button>
-      ${
-        cond.hasName
-          ? html`<button type="button" class="clear-btn" aria-label="지우기" @click=${onClear}>
-            ${clearStyle === 'x' ? 'X' : html`<img src="assets/imgs/text_delete_btn.gif" alt="지우기" width="18" height="18" />`}
-          </button>`
-          : nothing
-      }
-    </div>
-  </div>`;
 }

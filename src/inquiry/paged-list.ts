@@ -1,8 +1,7 @@
 import type { PageContext } from '../providers/context';
 import type { Row } from '../providers/rows';
-import { FailureAlert, postList } from './failure';
-import { Latest } from './latest';
 import type { RequestObject } from './request';
+import { RequestChain } from './request-chain';
 
 export const PAGE_SIZE = 30;
 export const LOAD_MORE_DELAY_MS = 1000;
@@ -41,8 +40,7 @@ export class PagedList {
   /** a request (or its 1000 ms wait) is under way */
   busy = false;
   private answered = false;
-  private readonly latest = new Latest();
-  private readonly failure: FailureAlert;
+  private readonly requests: RequestChain;
   /** the request of the search that started the list */
   private conditions: RequestObject = {};
 
@@ -50,7 +48,7 @@ export class PagedList {
     private readonly ctx: PageContext,
     private readonly opts: PagedListOptions,
   ) {
-    this.failure = new FailureAlert(ctx.alerts);
+    this.requests = new RequestChain(ctx);
   }
 
   /** whether the end-of-list loader is offered now */
@@ -74,10 +72,10 @@ export class PagedList {
     }
     this.page += 1;
     this.busy = true;
-    const ticket = this.latest.take();
+    const ticket = this.requests.next();
     this.ctx.clock.setTimeout(() => {
       // A search started during the wait replaced this page; the loader's wait still has to end.
-      if (this.latest.isCurrent(ticket)) this.send(ticket, this.page);
+      if (this.requests.isCurrent(ticket)) this.send(ticket, this.page);
       complete();
     }, LOAD_MORE_DELAY_MS);
   }
@@ -85,7 +83,7 @@ export class PagedList {
   /** sends the request for the page number held now, under the conditions as they stand */
   fetch(): void {
     // taken before the check: a refused search still drops the answers of the one before
-    const ticket = this.latest.take();
+    const ticket = this.requests.next();
     if (this.opts.guard && !this.opts.guard()) {
       this.busy = false;
       this.putBack(this.page);
@@ -98,29 +96,21 @@ export class PagedList {
   private send(ticket: number, page: number): void {
     this.busy = true;
     const body = 'page' in this.conditions ? { ...this.conditions, page } : this.conditions;
-    postList(this.ctx.api, this.opts.path, body).then(
-      (rows) => {
-        if (!this.latest.isCurrent(ticket)) return;
+    this.requests.ask(ticket, this.opts.path, body, {
+      rows: (rows) => {
         this.busy = false;
         this.answered = true;
         this.result = this.result.concat(rows.slice(PAGE_SIZE * (page - 1)));
         this.showInfiniteScroll = rows.length >= page * PAGE_SIZE;
-        if (rows.length === 0) {
-          if (this.opts.emptyAlert) this.ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
-        } else {
-          this.opts.onRows?.(rows);
-        }
-        this.ctx.changed();
+        if (rows.length > 0) this.opts.onRows?.(rows);
       },
-      () => {
-        if (!this.latest.isCurrent(ticket)) return;
+      failed: () => {
         this.busy = false;
         if (page === 1) this.result = [];
         this.putBack(page);
-        this.failure.show(ticket);
-        this.ctx.changed();
       },
-    );
+      empty: (current) => current && this.opts.emptyAlert === true,
+    });
   }
 
   private putBack(page: number): void {

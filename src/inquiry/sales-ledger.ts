@@ -1,5 +1,6 @@
 import type { PageContext } from '../providers/context';
 import { TabbedInquiry } from './inquiry-page';
+import type { LookupCondition, LookupDialog } from './lookup';
 import type { RequestObject } from './request';
 
 export interface SalesLedgerOptions {
@@ -8,6 +9,8 @@ export interface SalesLedgerOptions {
   paths: readonly [string, string, string];
   /** which of the two lookup codes comes first in the request */
   order: 'dept-first' | 'customer-first';
+  /** the lookup dialogs of the customer and the department */
+  dialogs: { customer: LookupDialog; dept: LookupDialog };
 }
 
 /**
@@ -17,11 +20,11 @@ export interface SalesLedgerOptions {
  */
 export class SalesLedger extends TabbedInquiry {
   /** the customer condition (`cust_cd` / `cust_nm`) */
-  readonly customer = this.lookup('PopupBuyerPage', ['cust_cd', 'cust_nm'], null);
-  /** the department condition (`dptno` / `dptnm`) */
-  readonly dept = this.lookup('PopupDeptPage', ['dept_cd', 'dept_nm'], null);
-  date_fr: string;
-  date_to: string;
+  readonly customer: LookupCondition;
+  /** the department condition (`dept_cd` / `dept_nm`), sent as `dptno` */
+  readonly dept: LookupCondition;
+  /** "매출일자" */
+  readonly period = this.dates('YYYY-MM-DD');
   readonly commonCode8 = this.codeList(8);
   readonly commonCode12 = this.codeList(12);
   readonly commonCode13 = this.codeList(13);
@@ -30,7 +33,8 @@ export class SalesLedger extends TabbedInquiry {
   constructor(ctx: PageContext, opts: SalesLedgerOptions) {
     super(ctx, { pgmId: opts.pgmId, paths: opts.paths });
     this.order = opts.order;
-    [this.date_fr, this.date_to] = this.defaultPeriod();
+    this.customer = this.lookup(opts.dialogs.customer, { cleared: null });
+    this.dept = this.lookup(opts.dialogs.dept, { cleared: null });
   }
 
   protected override body(): RequestObject {
@@ -48,10 +52,18 @@ export class SalesLedger extends TabbedInquiry {
     };
   }
 
-  protected override reset(): void {
-    [this.date_fr, this.date_to] = this.defaultPeriod();
-    this.customer.set('');
-    this.dept.set('');
+  get date_fr(): string {
+    return this.period.from;
+  }
+  set date_fr(v: string) {
+    this.period.from = v;
+  }
+
+  get date_to(): string {
+    return this.period.to;
+  }
+  set date_to(v: string) {
+    this.period.to = v;
   }
 
   PopupBuyer(): Promise<void> {

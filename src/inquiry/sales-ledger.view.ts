@@ -1,11 +1,11 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import { cf } from '../pipes/pipes.module';
+import { codeName } from '../pipes/pipes.module';
 import type { Row } from '../providers/rows';
 import { won } from './amount';
 import { card, cardLine, shown } from './cards';
-import { periodLine } from './date-picker';
+import { periodField } from './conditions.view';
 import { inquiryPage } from './inquiry-page.view';
-import { lookupField } from './lookup';
+import { lookupField } from './lookup.view';
 import { rowList } from './row-list';
 import type { SalesLedger } from './sales-ledger';
 
@@ -25,7 +25,7 @@ function shownCards(p: SalesLedger, v: SalesLedgerView): unknown {
         card(
           html`${cardLine(html`<span class="bold">${shown(row['PJTNM'])}</span>`, nothing, 'ellipsis')}
           ${cardLine(
-            `${shown(row['JDATA'])} | ${cf(p.commonCode13, row['CVCOD'], 'commonCode13')}`,
+            `${shown(row['JDATA'])} | ${codeName(p, 'commonCode13', row['CVCOD'])}`,
             html`<span class="bold">${won(row['AMT2'])}</span>`,
           )}`,
           () => v.openDetail(row),
@@ -33,14 +33,12 @@ function shownCards(p: SalesLedger, v: SalesLedgerView): unknown {
       );
     case '2':
       return rowList(p.tabs.list('2'), (row) =>
-        card(
-          html`<div class="bold">${cf(p.commonCode13, row['CVCOD'], 'commonCode13')}</div>${v.totals(row)}`,
-        ),
+        card(html`<div class="bold">${codeName(p, 'commonCode13', row['CVCOD'])}</div>${v.totals(row)}`),
       );
     case '3':
       return rowList(p.tabs.list('3'), (row) => {
-        const dept = cf(p.commonCode8, row['DPTNO'], 'commonCode8');
-        const person = cf(p.commonCode12, row['EMPNO'], 'commonCode12');
+        const dept = codeName(p, 'commonCode8', row['DPTNO']);
+        const person = codeName(p, 'commonCode12', row['EMPNO']);
         return card(html`<div class="bold">${`${dept} ${person}`}</div>${v.totals(row)}`);
       });
     default:
@@ -53,30 +51,9 @@ export function salesLedgerView(p: SalesLedger, v: SalesLedgerView): TemplateRes
   return inquiryPage(p, {
     title: v.title,
     panel: true,
-    conditions: html`${lookupField(
-      '거래처명',
-      p.customer,
-      () => void p.PopupBuyer(),
-      () => p.clear_buyer(),
-    )}
-      ${periodLine(
-        '매출일자',
-        p.date_fr,
-        p.date_to,
-        'YYYY-MM-DD',
-        (d) => {
-          p.date_fr = d;
-        },
-        (d) => {
-          p.date_to = d;
-        },
-      )}
-      ${lookupField(
-        '부서명',
-        p.dept,
-        () => void p.PopupDept(),
-        () => p.clear_dept(),
-      )}`,
+    conditions: html`${lookupField('거래처명', p.customer)}
+      ${periodField('매출일자', p.period)}
+      ${lookupField('부서명', p.dept)}`,
     tabs: { labels: TABS },
     results: shownCards(p, v),
   });

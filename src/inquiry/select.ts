@@ -5,6 +5,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { type ChildPart, Directive, directive, type PartInfo, PartType } from 'lit/directive.js';
 import type { Row } from '../providers/rows';
+import type { Condition } from './conditions';
 import { shown } from './text';
 import './select.css';
 
@@ -61,6 +62,24 @@ export function selectField<V>(
     <span class="app-select-icon" aria-hidden="true"></span>
     <select aria-label=${label} @change=${change}>${items}${chosenIndex(index)}</select>
   </span>`;
+}
+
+/** A condition's selection list: it shows the condition's value and a choice sets it. */
+export function selectionList<V>(
+  label: string,
+  choice: Condition<V>,
+  options: readonly SelectOption<V>[],
+  cls?: string,
+): TemplateResult {
+  return selectField(
+    label,
+    choice.value,
+    options,
+    (v) => {
+      choice.value = v;
+    },
+    cls,
+  );
 }
 
 /** As `codeOptions`, but each option hands over its code as the list holds it (a number stays a number). */

@@ -1,9 +1,8 @@
 import { html, type TemplateResult } from 'lit';
 import type { PageContext } from '../providers/context';
 import type { Row } from '../providers/rows';
-import { FailureAlert, postList } from './failure';
-import { Latest } from './latest';
 import type { RequestObject } from './request';
+import { RequestChain } from './request-chain';
 import '../platform/web/elements-segment';
 import './inquiry.css';
 
@@ -29,15 +28,14 @@ export class TabbedSearch {
   current = '1';
   /** the rows of each list, list 1 first */
   readonly results: Row[][];
-  private readonly latest = new Latest();
-  private readonly failure: FailureAlert;
+  private readonly requests: RequestChain;
 
   constructor(
-    private readonly ctx: PageContext,
+    ctx: PageContext,
     private readonly opts: TabbedSearchOptions,
   ) {
     this.results = opts.paths.map(() => []);
-    this.failure = new FailureAlert(ctx.alerts);
+    this.requests = new RequestChain(ctx);
   }
 
   /** the rows of the list of tab `n` */
@@ -53,27 +51,19 @@ export class TabbedSearch {
   /** posts every list's request, in order, without waiting for any answer */
   search(): void {
     const body = this.opts.body();
-    const ticket = this.latest.take();
+    const ticket = this.requests.next();
     this.opts.paths.forEach((path, i) => {
       const tab = String(i + 1);
-      postList(this.ctx.api, path, body).then(
-        (rows) => {
-          if (!this.latest.isCurrent(ticket)) return;
-          if (rows.length === 0) {
-            if (this.current === tab) this.ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
-          } else {
-            this.opts.onRows?.();
-          }
+      this.requests.ask(ticket, path, body, {
+        rows: (rows) => {
+          if (rows.length > 0) this.opts.onRows?.();
           this.results[i] = rows;
-          this.ctx.changed();
         },
-        () => {
-          if (!this.latest.isCurrent(ticket)) return;
+        failed: () => {
           this.results[i] = [];
-          this.failure.show(ticket);
-          this.ctx.changed();
         },
-      );
+        empty: (current) => current && this.current === tab,
+      });
     });
   }
 }

@@ -12,3 +12,15 @@ export function cf(items: unknown, value: unknown, code: unknown, value2?: unkno
 
 /** What the module passes on to pages: the display filter under its screen name `commonfilter`. */
 export const PipesModule = Object.freeze({ commonfilter });
+
+/**
+ * The name of a code from the holder's code list of the same name (`codeName(p, 'commonCode15', v)`),
+ * so that the list is named once: the field a page holds it in is the filter's code.
+ */
+export function codeName<K extends string>(
+  holder: { readonly [k in K]: unknown },
+  list: K,
+  value: unknown,
+): string {
+  return commonfilterTransform(holder[list], value, list);
+}

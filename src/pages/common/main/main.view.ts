@@ -3,7 +3,7 @@ import { card } from '../../../inquiry/cards';
 import { rowList } from '../../../inquiry/row-list';
 import { shown } from '../../../inquiry/text';
 import { endOfList, topButton } from '../../../inquiry/views';
-import { cf } from '../../../pipes/pipes.module';
+import { codeName } from '../../../pipes/pipes.module';
 import type { Row } from '../../../providers/rows';
 import { type MainPage, QUICK_BUTTONS } from './main';
 import './main.css';
@@ -13,8 +13,8 @@ function pjtCard(page: MainPage, row: Row): TemplateResult {
     html`<div class="pjt-line pjt-small">${shown(row['PJTNO'])}</div>
       <div class="pjt-line pjt-name">${shown(row['PJTNM'])}</div>
       <div class="pjt-line pjt-small pjt-pair">
-        <span>${cf(page.commonCode13, row['BANAM'], 'commonCode13')}</span>
-        <span>${cf(page.commonCode15, row['EPNO'], 'commonCode15')}</span>
+        <span>${codeName(page, 'commonCode13', row['BANAM'])}</span>
+        <span>${codeName(page, 'commonCode15', row['EPNO'])}</span>
       </div>
       <div class="pjt-line pjt-small pjt-pair">
         <span>수주일자 ${shown(row['SODAT'])}</span>

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { REGISTRY } from '../../../app/registry';
 import type { ListDialog, PagedDialog, RetriveFlag } from '../../../inquiry/dialog';
+import type { LookupDialog } from '../../../inquiry/lookup';
 import type { AppPageDef } from '../../../providers/context';
 import type { Row } from '../../../providers/rows';
 import { harness, settle } from '../../../testing/harness';
@@ -25,6 +27,11 @@ interface AnyPaged extends AnyDialog {
   dialog: PagedDialog;
   loadMore(complete: () => void): void;
 }
+
+/** every dialog's lookup declaration, as its openers import it */
+const LOOKUPS = Object.values(
+  import.meta.glob<Record<string, LookupDialog>>('./*/*.lookup.ts', { eager: true }),
+).flatMap((m) => Object.values(m));
 
 const EMPTY_ALERT = { title: '조회', message: '검색결과가 없습니다.', button: '확인' };
 const STAMP = '2026-12-28T05:06:07.089Z';
@@ -178,6 +185,16 @@ describe('records', () => {
       page.closeModal();
       const empty = Object.fromEntries(Object.keys(record).map((k) => [k, '']));
       expect(ctx.dismissed).toEqual([record, empty]);
+    },
+  );
+
+  it.each(CASES)(
+    '%s: its lookup declaration holds the name it is registered under and its record keys',
+    (name, mod, record) => {
+      const lookup = LOOKUPS.find((l) => l.registered === name);
+      expect([lookup?.registered, mod.name]).toEqual([name, name]);
+      expect(REGISTRY[name]).toBeDefined();
+      expect(Object.keys(lookup?.record ?? {})).toEqual(Object.keys(record));
     },
   );
 });

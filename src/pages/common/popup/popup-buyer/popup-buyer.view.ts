@@ -1,13 +1,5 @@
 import { html, type TemplateResult } from 'lit';
-import {
-  conditions,
-  dialogCards,
-  dialogPage,
-  joined,
-  line,
-  searchButton,
-  textLine,
-} from '../../../../inquiry/dialog.view';
+import { joined, line, pagedDialogPage, textLine } from '../../../../inquiry/dialog.view';
 import type { Row } from '../../../../providers/rows';
 import type { PopupBuyerPage } from './popup-buyer';
 
@@ -15,23 +7,10 @@ const card = (r: Row) =>
   html`${line(r['BY_NM'], true)}${line(joined(r['BU_CD'], r['BY_PRSN'], r['BY_TEL_NO']))}`;
 
 export function popupBuyerView(p: PopupBuyerPage): TemplateResult {
-  return dialogPage(
+  return pagedDialogPage(
+    p,
     '거래처 검색',
-    () => p.closeModal(),
-    html`${conditions(
-      textLine('거래처명', p.by_nm, (v) => {
-        p.by_nm = v;
-      }),
-      textLine('담당자명', p.ven_user, (v) => {
-        p.ven_user = v;
-      }),
-    )}
-      ${searchButton(() => p.retrive('search'))}
-      ${dialogCards(
-        p.dialog.list,
-        card,
-        (row) => p.selectItem(row),
-        (complete) => p.loadMore(complete),
-      )}`,
+    [textLine('거래처명', p.partner), textLine('담당자명', p.person)],
+    card,
   );
 }

@@ -1,48 +1,48 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { fetchOptions, PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
-import { companyCode } from '../../../../inquiry/request';
-import type { UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
+import { PopupItnbrLookup } from './popup-itnbr.lookup';
 
 /** Item lookup by name, 규격 and item form ("품목형태"). */
 export class PopupItnbrPage extends PagedDialogPage {
-  readonly g_user: UserInfo;
   /** "품목명칭", sent as typed */
-  itnbr_nm = '';
+  readonly itemName = this.value<string | undefined>('');
   /** "규 격", sent as typed */
-  spec1 = '';
+  readonly spec = this.value<string | undefined>('');
   /** the chosen item form; the empty text for "전체" */
-  iform = '';
+  readonly form = this.value('');
   /** the item-form options after "전체"; nothing until the answer arrives */
   iform_list: Row[] | undefined = undefined;
   /** keys no control sets: always sent as empty texts */
   readonly itnbr = '';
   readonly jijic = '';
+  declare itnbr_nm: string | undefined;
+  declare spec1: string | undefined;
+  declare iform: string;
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
-    super();
-    this.g_user = ctx.cache.getUserInfo();
-    const company_cd = companyCode(ctx.cache);
+    super(ctx);
     this.dialog = new PagedDialog(ctx, {
       path: '/common/popup/itnbr',
       body: (page) => ({
         itnbr: this.itnbr,
-        itnbr_nm: this.itnbr_nm,
-        spec1: this.spec1,
+        itnbr_nm: this.itemName.value,
+        spec1: this.spec.value,
         jijic: this.jijic,
-        iform: this.iform,
-        company_cd,
-        c_code: this.g_user.c_code,
+        iform: this.form.value,
+        company_cd: this.company_cd,
+        c_code: this.c_code,
         page,
       }),
-      record: { itnbr_cd: 'ITNBR', itnbr_nm: 'ITDSC' },
+      record: PopupItnbrLookup.record,
     });
     // A firm without item forms is told so at once; the dialog stays usable with "전체" alone.
     fetchOptions(
       ctx,
       '/common/component/getIform',
-      this.g_user.c_code,
+      this.c_code,
       (rows) => {
         this.iform_list = rows;
       },
@@ -50,3 +50,9 @@ export class PopupItnbrPage extends PagedDialogPage {
     );
   }
 }
+
+fieldNames(PopupItnbrPage, {
+  itnbr_nm: ['itemName', 'value'],
+  spec1: ['spec', 'value'],
+  iform: ['form', 'value'],
+});

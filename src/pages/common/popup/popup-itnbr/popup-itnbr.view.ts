@@ -1,12 +1,9 @@
 import { html, type TemplateResult } from 'lit';
 import {
-  conditions,
-  dialogCards,
-  dialogPage,
   joined,
   line,
   optionsOf,
-  searchButton,
+  pagedDialogPage,
   selectLine,
   splitLine,
   textLine,
@@ -18,26 +15,14 @@ const card = (r: Row) => html`${line(r['ITNBR'])}${line(r['ITDSC'], true)}
   ${splitLine(joined(r['ISPEC1'], r['UNMSR_NM']), r['IFORM_NM'], 'three-quarters')}`;
 
 export function popupItnbrView(p: PopupItnbrPage): TemplateResult {
-  return dialogPage(
+  return pagedDialogPage(
+    p,
     '품목 검색',
-    () => p.closeModal(),
-    html`${conditions(
-      textLine('품목명칭', p.itnbr_nm, (v) => {
-        p.itnbr_nm = v;
-      }),
-      textLine('규 격', p.spec1, (v) => {
-        p.spec1 = v;
-      }),
-      selectLine('품목형태', p.iform, optionsOf(p.iform_list, 'IFORM', 'IFORM_NM', true), (v) => {
-        p.iform = v;
-      }),
-    )}
-      ${searchButton(() => p.retrive('search'))}
-      ${dialogCards(
-        p.dialog.list,
-        card,
-        (row) => p.selectItem(row),
-        (complete) => p.loadMore(complete),
-      )}`,
+    [
+      textLine('품목명칭', p.itemName),
+      textLine('규 격', p.spec),
+      selectLine('품목형태', p.form, optionsOf(p.iform_list, 'IFORM', 'IFORM_NM', true)),
+    ],
+    card,
   );
 }

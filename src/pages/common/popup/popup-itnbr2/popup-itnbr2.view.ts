@@ -1,48 +1,28 @@
 import { html, type TemplateResult } from 'lit';
 import {
-  conditions,
-  dialogCards,
-  dialogPage,
   joined,
   line,
   optionsOf,
-  searchButton,
+  pagedDialogPage,
   selectLine,
   splitLine,
   textLine,
 } from '../../../../inquiry/dialog.view';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PopupItnbr2Page } from './popup-itnbr2';
 
 export function popupItnbr2View(p: PopupItnbr2Page): TemplateResult {
   const card = (r: Row) => html`${line(r['ITNBR'])}${line(r['NAME'], true)}
-    ${splitLine(joined(cf(p.commonCode1, r['STOCK_UM'], 'commonCode1'), r['BY_NM']), r['CREATE_DATE'], 'three-quarters')}`;
-  return dialogPage(
+    ${splitLine(joined(codeName(p, 'commonCode1', r['STOCK_UM']), r['BY_NM']), r['CREATE_DATE'], 'three-quarters')}`;
+  return pagedDialogPage(
+    p,
     '품목 검색',
-    () => p.closeModal(),
-    html`${conditions(
-      textLine('품목명칭', p.itnbr_nm, (v) => {
-        p.itnbr_nm = v;
-      }),
-      textLine('규 격', p.spec1, (v) => {
-        p.spec1 = v;
-      }),
-      selectLine(
-        '품목형태',
-        p.itemtype_cd,
-        optionsOf(p.itemtype_list, 'ITEMTYPE_CD', 'ITEMTYPE_NM', true),
-        (v) => {
-          p.itemtype_cd = v;
-        },
-      ),
-    )}
-      ${searchButton(() => p.retrive('search'))}
-      ${dialogCards(
-        p.dialog.list,
-        card,
-        (row) => p.selectItem(row),
-        (complete) => p.loadMore(complete),
-      )}`,
+    [
+      textLine('품목명칭', p.itemName),
+      textLine('규 격', p.spec),
+      selectLine('품목형태', p.type, optionsOf(p.itemtype_list, 'ITEMTYPE_CD', 'ITEMTYPE_NM', true)),
+    ],
+    card,
   );
 }

@@ -1,14 +1,6 @@
 import { html, type TemplateResult } from 'lit';
-import { periodLine } from '../../../../inquiry/date-picker';
-import {
-  conditions,
-  dialogCards,
-  dialogPage,
-  line,
-  searchButton,
-  splitLine,
-  withLabel,
-} from '../../../../inquiry/dialog.view';
+import { periodField } from '../../../../inquiry/conditions.view';
+import { line, pagedDialogPage, splitLine, withLabel } from '../../../../inquiry/dialog.view';
 import type { Row } from '../../../../providers/rows';
 import type { PopupPdtnoPage } from './popup-pdtno';
 
@@ -17,29 +9,5 @@ const card = (r: Row) => html`${line(r['PJTNM'], true)}
   ${splitLine(r['BNAME'], withLabel('생산지시일자', r['POJIT']))}`;
 
 export function popupPdtnoView(p: PopupPdtnoPage): TemplateResult {
-  return dialogPage(
-    'PJT번호 검색',
-    () => p.closeModal(),
-    html`${conditions(
-      periodLine(
-        '수주일자',
-        p.date1,
-        p.date2,
-        'YYYY-MM-DD',
-        (v) => {
-          p.date1 = v;
-        },
-        (v) => {
-          p.date2 = v;
-        },
-      ),
-    )}
-      ${searchButton(() => p.retrive('search'))}
-      ${dialogCards(
-        p.dialog.list,
-        card,
-        (row) => p.selectItem(row),
-        (complete) => p.loadMore(complete),
-      )}`,
-  );
+  return pagedDialogPage(p, 'PJT번호 검색', [periodField('수주일자', p.period)], card);
 }

@@ -1,53 +1,20 @@
 import { html, type TemplateResult } from 'lit';
-import { periodLine } from '../../../../inquiry/date-picker';
-import {
-  conditions,
-  dialogCards,
-  dialogPage,
-  joined,
-  line,
-  optionsOf,
-  searchButton,
-  selectLine,
-} from '../../../../inquiry/dialog.view';
-import { cf } from '../../../../pipes/pipes.module';
+import { periodField } from '../../../../inquiry/conditions.view';
+import { joined, line, optionsOf, pagedDialogPage, selectLine } from '../../../../inquiry/dialog.view';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PopupPjtnoPage } from './popup-pjtno';
 
 export function popupPjtnoView(p: PopupPjtnoPage): TemplateResult {
-  const card = (r: Row) => html`${line(cf(p.commonCode10, r['CURSTS'], 'commonCode10'))}
+  const card = (r: Row) => html`${line(codeName(p, 'commonCode10', r['CURSTS']))}
     ${line(r['PJTNM'], true)}${line(joined(r['PJTNO'], r['BALJU'], r['SOCMA']))}`;
-  return dialogPage(
+  return pagedDialogPage(
+    p,
     '프로젝트번호 검색',
-    () => p.closeModal(),
-    html`${conditions(
-      periodLine(
-        '의뢰일자',
-        p.date1,
-        p.date2,
-        'YYYY-MM-DD',
-        (v) => {
-          p.date1 = v;
-        },
-        (v) => {
-          p.date2 = v;
-        },
-      ),
-      selectLine(
-        '상태',
-        p.status === 0 ? undefined : String(p.status),
-        optionsOf(p.status_list, 'STATUS_CD', 'STATUS_NM'),
-        (v) => {
-          p.status = v;
-        },
-      ),
-    )}
-      ${searchButton(() => p.retrive('search'))}
-      ${dialogCards(
-        p.dialog.list,
-        card,
-        (row) => p.selectItem(row),
-        (complete) => p.loadMore(complete),
-      )}`,
+    [
+      periodField('의뢰일자', p.period),
+      selectLine('상태', p.state, optionsOf(p.status_list, 'STATUS_CD', 'STATUS_NM')),
+    ],
+    card,
   );
 }

@@ -1,41 +1,35 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
-import { nowStamp, yearStart } from '../../../../inquiry/period';
-import { companyCode, plantCode } from '../../../../inquiry/request';
-import type { UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
+import { PopupPjtno2Lookup } from './popup-pjtno2.lookup';
 
 /** Lookup of projects whose bill of materials is confirmed, by BOM confirmation date ("PJT BOM 확정일"). */
 export class PopupPjtno2Page extends PagedDialogPage {
-  readonly g_user: UserInfo;
-  readonly plant_cd: unknown;
-  /** the BOM-confirmation range: dates, whatever the names say */
-  pjtno_fr: string;
-  pjtno_to: string;
+  /** the BOM-confirmation range: dates, whatever the names `pjtno_fr` and `pjtno_to` say */
+  readonly period = this.dates('YYYY-MM-DD');
+  declare pjtno_fr: string;
+  declare pjtno_to: string;
   readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
-    super();
-    this.g_user = ctx.cache.getUserInfo();
-    this.plant_cd = plantCode(ctx.cache);
-    const company_cd = companyCode(ctx.cache);
-    const now = ctx.clock.now();
-    this.pjtno_fr = yearStart(now);
-    this.pjtno_to = nowStamp(now);
+    super(ctx);
     this.dialog = new PagedDialog(ctx, {
       path: '/common/popup/pjtno_list2',
       body: (page) => ({
-        company_cd,
+        company_cd: this.company_cd,
         plant_cd: this.plant_cd,
-        pjtno_fr: this.pjtno_fr,
-        pjtno_to: this.pjtno_to,
-        c_code: this.g_user.c_code,
+        pjtno_fr: this.period.from,
+        pjtno_to: this.period.to,
+        c_code: this.c_code,
         page,
       }),
       dateRange: {
-        range: () => [this.pjtno_fr, this.pjtno_to],
+        range: () => this.period.range(),
         message: 'PJT BOM 확정일, 시작일보다 종료일이 작습니다.',
       },
-      record: { pjtno: 'PDTNO', pjtnm: 'PJTNO_NM' },
+      record: PopupPjtno2Lookup.record,
     });
   }
 }
+
+fieldNames(PopupPjtno2Page, { pjtno_fr: ['period', 'from'], pjtno_to: ['period', 'to'] });

@@ -1,13 +1,6 @@
 import { html, type TemplateResult } from 'lit';
-import { periodLine } from '../../../../inquiry/date-picker';
-import {
-  conditions,
-  dialogCards,
-  dialogPage,
-  line,
-  searchButton,
-  splitLine,
-} from '../../../../inquiry/dialog.view';
+import { periodField } from '../../../../inquiry/conditions.view';
+import { line, pagedDialogPage, splitLine } from '../../../../inquiry/dialog.view';
 import type { Row } from '../../../../providers/rows';
 import type { PopupPjtno2Page } from './popup-pjtno2';
 
@@ -16,29 +9,5 @@ const card = (r: Row) => html`${line(r['PJTNO'])}${line(r['PJTNO_NM'], true)}${l
   ${splitLine(r['CONF_DATE'], r['SODAT'])}`;
 
 export function popupPjtno2View(p: PopupPjtno2Page): TemplateResult {
-  return dialogPage(
-    '프로젝트번호 검색',
-    () => p.closeModal(),
-    html`${conditions(
-      periodLine(
-        'PJT BOM 확정일',
-        p.pjtno_fr,
-        p.pjtno_to,
-        'YYYY-MM-DD',
-        (v) => {
-          p.pjtno_fr = v;
-        },
-        (v) => {
-          p.pjtno_to = v;
-        },
-      ),
-    )}
-      ${searchButton(() => p.retrive('search'))}
-      ${dialogCards(
-        p.dialog.list,
-        card,
-        (row) => p.selectItem(row),
-        (complete) => p.loadMore(complete),
-      )}`,
-  );
+  return pagedDialogPage(p, '프로젝트번호 검색', [periodField('PJT BOM 확정일', p.period)], card);
 }

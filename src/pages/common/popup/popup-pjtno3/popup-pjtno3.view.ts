@@ -1,13 +1,6 @@
 import { html, type TemplateResult } from 'lit';
-import { periodLine } from '../../../../inquiry/date-picker';
-import {
-  conditions,
-  dialogCards,
-  dialogPage,
-  line,
-  searchButton,
-  splitLine,
-} from '../../../../inquiry/dialog.view';
+import { periodField } from '../../../../inquiry/conditions.view';
+import { line, pagedDialogPage, splitLine } from '../../../../inquiry/dialog.view';
 import type { Row } from '../../../../providers/rows';
 import type { PopupPjtno3Page } from './popup-pjtno3';
 
@@ -15,29 +8,5 @@ const card = (r: Row) =>
   html`${line(r['MO_NO'])}${line(r['PJT_NM'], true)}${splitLine(r['PLANT'], r['YMD'])}`;
 
 export function popupPjtno3View(p: PopupPjtno3Page): TemplateResult {
-  return dialogPage(
-    '불합격 PJT번호 검색',
-    () => p.closeModal(),
-    html`${conditions(
-      periodLine(
-        '의뢰일자',
-        p.ym_fr,
-        p.ym_to,
-        'YYYY-MM-DD',
-        (v) => {
-          p.ym_fr = v;
-        },
-        (v) => {
-          p.ym_to = v;
-        },
-      ),
-    )}
-      ${searchButton(() => p.retrive('search'))}
-      ${dialogCards(
-        p.dialog.list,
-        card,
-        (row) => p.selectItem(row),
-        (complete) => p.loadMore(complete),
-      )}`,
-  );
+  return pagedDialogPage(p, '불합격 PJT번호 검색', [periodField('의뢰일자', p.period)], card);
 }

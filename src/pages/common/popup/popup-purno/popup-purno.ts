@@ -1,29 +1,30 @@
 import { ListDialog, ListDialogPage } from '../../../../inquiry/dialog';
-import { companyCode, plantCode } from '../../../../inquiry/request';
 import { shown } from '../../../../inquiry/text';
-import type { UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
+import { PopupPurnoLookup } from './popup-purno.lookup';
 
 /** Purchase-order lookup: the orders of the chosen plant; closes with the order number alone. */
 export class PopupPurnoPage extends ListDialogPage {
-  readonly g_user: UserInfo;
-  readonly g_plant: Row[];
+  readonly g_plant: Row[] = this.ctx.cache.getPlantInfo() ?? [];
   /** "공장코드": the first plant until another is chosen */
-  plant_cd: unknown;
+  readonly plant = this.value<unknown>(() => super.plant_cd);
   readonly dialog: ListDialog;
 
   constructor(ctx: PageContext) {
-    super();
-    this.g_user = ctx.cache.getUserInfo();
-    this.g_plant = ctx.cache.getPlantInfo() ?? [];
-    this.plant_cd = plantCode(ctx.cache);
-    const company_cd = companyCode(ctx.cache);
+    super(ctx);
     this.dialog = new ListDialog(ctx, {
       path: '/common/popup/purno_list',
-      body: () => ({ company_cd, plant_cd: this.plant_cd, c_code: this.g_user.c_code }),
-      record: { purno: 'PUR_NO' },
+      body: () => ({ company_cd: this.company_cd, plant_cd: this.plant_cd, c_code: this.c_code }),
+      record: PopupPurnoLookup.record,
     });
+  }
+
+  override get plant_cd(): unknown {
+    return this.plant.value;
+  }
+  override set plant_cd(v: unknown) {
+    this.plant.value = v;
   }
 
   /** the selection list hands an option's text; the plant's own code is what is sent */

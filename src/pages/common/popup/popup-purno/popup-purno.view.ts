@@ -3,11 +3,10 @@ import {
   conditions,
   dialogPage,
   dialogTable,
-  optionsOf,
   searchButton,
   selectLine,
 } from '../../../../inquiry/dialog.view';
-import { shown } from '../../../../inquiry/text';
+import { heldCodeOptions } from '../../../../inquiry/select';
 import type { PopupPurnoPage } from './popup-purno';
 
 /** Eleven columns, each a sixth of the width: titles and rows wrap over two lines (six, then five). */
@@ -32,9 +31,8 @@ export function popupPurnoView(p: PopupPurnoPage): TemplateResult {
     html`${conditions(
       selectLine(
         '공장코드',
-        shown(p.plant_cd),
-        optionsOf(p.g_plant, 'PLANT', 'PLANT_NAME_K'),
-        (v) => p.choosePlant(v),
+        p.plant,
+        heldCodeOptions(p.g_plant, 'PLANT', (r) => r['PLANT_NAME_K']),
         'sixth',
       ),
     )}

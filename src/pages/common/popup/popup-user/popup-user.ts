@@ -1,32 +1,24 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { ListDialog, ListDialogPage } from '../../../../inquiry/dialog';
-import { LookupCondition } from '../../../../inquiry/lookup';
-import type { UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
+import { PopupDeptLookup } from '../popup-dept/popup-dept.lookup';
+import { PopupUserLookup } from './popup-user.lookup';
 
 /** User lookup, narrowed by a department picked in the department dialog opened over this one. */
 export class PopupUserPage extends ListDialogPage {
-  readonly g_user: UserInfo;
   /** "부서코드": its record lands here, never in the page beneath; "X" sets code and name to null */
-  readonly dept: LookupCondition;
+  readonly dept = this.lookup(PopupDeptLookup, { cleared: null });
+  declare readonly dept_cd: unknown;
+  declare readonly dept_nm: unknown;
   readonly dialog: ListDialog;
 
   constructor(ctx: PageContext) {
-    super();
-    this.g_user = ctx.cache.getUserInfo();
-    this.dept = new LookupCondition(ctx.nav, 'PopupDeptPage', ['dept_cd', 'dept_nm'], null);
+    super(ctx);
     this.dialog = new ListDialog(ctx, {
       path: '/common/popup/user_list',
-      body: () => ({ dept_cd: this.dept.code, c_code: this.g_user.c_code }),
-      record: { user_id: 'USER_ID', user_nm: 'USER_NM' },
+      body: () => ({ dept_cd: this.dept.code, c_code: this.c_code }),
+      record: PopupUserLookup.record,
     });
-  }
-
-  get dept_cd(): unknown {
-    return this.dept.code;
-  }
-
-  get dept_nm(): unknown {
-    return this.dept.name;
   }
 
   PopupDept(): Promise<void> {
@@ -37,3 +29,5 @@ export class PopupUserPage extends ListDialogPage {
     this.dept.clear();
   }
 }
+
+fieldNames(PopupUserPage, { dept_cd: ['dept', 'code'], dept_nm: ['dept', 'name'] });

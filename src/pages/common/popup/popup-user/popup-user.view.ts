@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { conditions, dialogPage, dialogTable, searchButton } from '../../../../inquiry/dialog.view';
-import { lookupField } from '../../../../inquiry/lookup';
+import { lookupField } from '../../../../inquiry/lookup.view';
 import type { PopupUserPage } from './popup-user';
 
 const COLUMNS = [
@@ -14,15 +14,7 @@ export function popupUserView(p: PopupUserPage): TemplateResult {
   return dialogPage(
     '사용자 검색',
     () => p.closeModal(),
-    html`${conditions(
-      lookupField(
-        '부서코드',
-        p.dept,
-        () => void p.PopupDept(),
-        () => p.clear_dept(),
-        'x',
-      ),
-    )}
+    html`${conditions(lookupField('부서코드', p.dept, 'x'))}
       ${searchButton(() => p.retrive())}
       ${dialogTable(COLUMNS, p.dialog.result, (row) => p.selectItem(row))}`,
   );

@@ -2,7 +2,7 @@ import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { detailGrid, shown } from '../../../../inquiry/cards';
 import { modalHeader } from '../../../../inquiry/views';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { PAF06DETAIL } from './paf06-detail';
 
 export function paf06DetailView(p: PAF06DETAIL): TemplateResult {
@@ -16,14 +16,14 @@ export function paf06DetailView(p: PAF06DETAIL): TemplateResult {
         ],
         [
           { label: '규격', value: shown(r['NORM1']) },
-          { label: '단위', value: cf(p.commonCode1, r['PUR_UM'], 'commonCode1') },
+          { label: '단위', value: codeName(p, 'commonCode1', r['PUR_UM']) },
         ],
         [
           { label: '협력업체', value: shown(r['VENDOR_NAME']) },
-          { label: '조달구분', value: cf(p.commonCode2, r['SUPPLY'], 'commonCode2') },
+          { label: '조달구분', value: codeName(p, 'commonCode2', r['SUPPLY']) },
         ],
         [
-          { label: '통화', value: cf(p.commonCode3, r['CURRENCY'], 'commonCode3') },
+          { label: '통화', value: codeName(p, 'commonCode3', r['CURRENCY']) },
           // the price in its own currency, exactly as sent
           { label: '외화단가', value: shown(r['TEMP_PRICE']) },
         ],

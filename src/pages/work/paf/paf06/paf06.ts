@@ -1,17 +1,24 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { PagedInquiry } from '../../../../inquiry/inquiry-page';
 import type { RequestObject } from '../../../../inquiry/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
+import { PopupBuyerLookup } from '../../../common/popup/popup-buyer/popup-buyer.lookup';
+import { PopupItnbrLookup } from '../../../common/popup/popup-itnbr/popup-itnbr.lookup';
 
 /**
  * Purchase unit price inquiry: the latest price of each item and supplier of the first company, thirty at
  * a time, narrowed to one item and one supplier. Prices are kept per company, so no plant code is sent.
  */
 export class PAF06 extends PagedInquiry {
-  /** the item condition (`itnbr_cd` / `itnbr_nm`), sent as `itnbr` */
-  readonly item = this.lookup('PopupItnbrPage', ['itnbr_cd', 'itnbr_nm'], null);
-  /** the supplier condition (`cust_cd` / `cust_nm`), sent as `by_cd` */
-  readonly buyer = this.lookup('PopupBuyerPage', ['cust_cd', 'cust_nm'], null);
+  /** "품목명칭" (`itnbr_cd` / `itnbr_nm`), sent as `itnbr`; "전체" empties it */
+  readonly item = this.lookup(PopupItnbrLookup, { cleared: null, reset: null });
+  /** "협력업체" (`cust_cd` / `cust_nm`), sent as `by_cd`; "전체" empties it */
+  readonly buyer = this.lookup(PopupBuyerLookup, { cleared: null, reset: null });
+  declare readonly itnbr_cd: unknown;
+  declare readonly itnbr_nm: unknown;
+  declare readonly cust_cd: unknown;
+  declare readonly cust_nm: unknown;
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'PAF06', path: '/paf/paf06_list', startBorder: 'white' });
@@ -25,28 +32,6 @@ export class PAF06 extends PagedInquiry {
       c_code: this.c_code,
       page,
     };
-  }
-
-  /** "전체" empties both conditions */
-  protected override reset(): void {
-    this.item.set(null);
-    this.buyer.set(null);
-  }
-
-  get itnbr_cd(): unknown {
-    return this.item.code;
-  }
-
-  get itnbr_nm(): unknown {
-    return this.item.name;
-  }
-
-  get cust_cd(): unknown {
-    return this.buyer.code;
-  }
-
-  get cust_nm(): unknown {
-    return this.buyer.name;
   }
 
   PopupItnbr(): Promise<void> {
@@ -69,3 +54,10 @@ export class PAF06 extends PagedInquiry {
     this.openWith('PAF06DETAIL', row);
   }
 }
+
+fieldNames(PAF06, {
+  itnbr_cd: ['item', 'code'],
+  itnbr_nm: ['item', 'name'],
+  cust_cd: ['buyer', 'code'],
+  cust_nm: ['buyer', 'name'],
+});

@@ -2,7 +2,7 @@ import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { card, cardLine, shown } from '../../../../inquiry/cards';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup';
+import { lookupField } from '../../../../inquiry/lookup.view';
 import type { Row } from '../../../../providers/rows';
 import type { PAF06 } from './paf06';
 import './paf06.css';
@@ -24,18 +24,8 @@ export function paf06View(p: PAF06): TemplateResult {
   return inquiryPage(p, {
     title: '구매단가조회',
     panel: true,
-    conditions: html`${lookupField(
-      '품목명칭',
-      p.item,
-      () => void p.PopupItnbr(),
-      () => p.clear_itnbr(),
-    )}
-      ${lookupField(
-        '협력업체',
-        p.buyer,
-        () => void p.PopupBuyer(),
-        () => p.clear_buyer(),
-      )}`,
+    conditions: html`${lookupField('품목명칭', p.item)}
+      ${lookupField('협력업체', p.buyer)}`,
     results: rowList(p.list.result, (row) => priceCard(p, row)),
   });
 }

@@ -1,7 +1,9 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { PagedInquiry } from '../../../../inquiry/inquiry-page';
 import type { RequestObject } from '../../../../inquiry/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
+import { PopupUserLookup } from '../../../common/popup/popup-user/popup-user.lookup';
 
 /** The voucher state this inquiry always asks for. */
 const STATUS = '2';
@@ -11,20 +13,24 @@ const STATUS = '2';
  * or one chosen in the user dialog, thirty at a time.
  */
 export class PDA12 extends PagedInquiry {
-  /** the originator condition (`user_id` / `user_nm`), sent as `sabn` */
-  readonly user = this.lookup('PopupUserPage', ['user_id', 'user_nm'], null);
-  /** the draft-date period "기안일자" */
-  date_fr: string;
-  date_to: string;
-  status_cd = STATUS;
+  /** the originator "기안자" (`user_id` / `user_nm`), sent as `sabn`; "전체" empties it */
+  readonly user = this.lookup(PopupUserLookup, { cleared: null, reset: null });
+  /** the draft-date period "기안일자"; "전체" keeps the dates it holds */
+  readonly period = this.dates('YYYY-MM-DD', 'keep');
+  readonly status = this.value<unknown>(STATUS);
   /** no control sets it; "전체" makes it null, and from then on it is sent */
-  cust_nm: unknown = undefined;
+  readonly customer = this.value<unknown>(undefined, { to: null });
   /** originators' names */
   readonly commonCode15 = this.codeList(15);
+  declare readonly user_id: unknown;
+  declare readonly user_nm: unknown;
+  declare date_fr: string;
+  declare date_to: string;
+  declare status_cd: unknown;
+  declare readonly cust_nm: unknown;
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'PDA12', path: '/pda/pda12_list', startBorder: 'white' });
-    [this.date_fr, this.date_to] = this.defaultPeriod();
   }
 
   protected override body(page: number): RequestObject {
@@ -33,29 +39,14 @@ export class PDA12 extends PagedInquiry {
       cmpy_cd: this.company_cd,
       act_unit: this.plant_cd,
       sabn: this.user.code,
-      drf_date_fr: this.date_fr,
-      drf_date_to: this.date_to,
-      status: this.status_cd,
+      drf_date_fr: this.period.from,
+      drf_date_to: this.period.to,
+      status: this.status.value,
       exp_remarks: undefined,
-      cust_nm: this.cust_nm,
+      cust_nm: this.customer.value,
       ac_cd: undefined,
       page,
     };
-  }
-
-  /** "전체" empties the originator; the period keeps the dates it holds */
-  protected override reset(): void {
-    this.user.set(null);
-    this.cust_nm = null;
-    this.status_cd = STATUS;
-  }
-
-  get user_id(): unknown {
-    return this.user.code;
-  }
-
-  get user_nm(): unknown {
-    return this.user.name;
   }
 
   PopupUser(): Promise<void> {
@@ -70,3 +61,12 @@ export class PDA12 extends PagedInquiry {
     this.openWith('Pda12detailPage', row);
   }
 }
+
+fieldNames(PDA12, {
+  user_id: ['user', 'code'],
+  user_nm: ['user', 'name'],
+  date_fr: ['period', 'from'],
+  date_to: ['period', 'to'],
+  status_cd: ['status', 'value'],
+  cust_nm: ['customer', 'value'],
+});

@@ -1,17 +1,17 @@
 import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { card, cardLine, shown } from '../../../../inquiry/cards';
-import { periodLine } from '../../../../inquiry/date-picker';
+import { periodField } from '../../../../inquiry/conditions.view';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup';
+import { lookupField } from '../../../../inquiry/lookup.view';
 import { rowList } from '../../../../inquiry/row-list';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PDA12 } from './pda12';
 
 function voucherCard(p: PDA12, row: Row): TemplateResult {
   return card(
-    html`${cardLine(shown(row['EXP_DATE']), cf(p.commonCode15, row['SABN'], 'commonCode15'), 'muted')}
+    html`${cardLine(shown(row['EXP_DATE']), codeName(p, 'commonCode15', row['SABN']), 'muted')}
     ${cardLine(
       html`<span class="bold">${shown(row['EXP_REMARKS'])}</span>`,
       html`<span class="bold">${won(row['AMT'])}</span>`,
@@ -25,24 +25,8 @@ export function pda12View(p: PDA12): TemplateResult {
   return inquiryPage(p, {
     title: '지출내역 조회',
     panel: true,
-    conditions: html`${lookupField(
-      '기안자',
-      p.user,
-      () => void p.PopupUser(),
-      () => p.clear_user(),
-    )}
-      ${periodLine(
-        '기안일자',
-        p.date_fr,
-        p.date_to,
-        'YYYY-MM-DD',
-        (v) => {
-          p.date_fr = v;
-        },
-        (v) => {
-          p.date_to = v;
-        },
-      )}`,
+    conditions: html`${lookupField('기안자', p.user)}
+      ${periodField('기안일자', p.period)}`,
     results: rowList(p.list.result, (row) => voucherCard(p, row)),
   });
 }

@@ -2,7 +2,7 @@ import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { detailGrid, shown } from '../../../../inquiry/cards';
 import { modalHeader } from '../../../../inquiry/views';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Pda12detailPage } from './pda12detail';
 
 export function pda12detailView(p: Pda12detailPage): TemplateResult {
@@ -11,17 +11,17 @@ export function pda12detailView(p: Pda12detailPage): TemplateResult {
     <ion-content>
       ${detailGrid([
         [
-          { label: '발의자', value: cf(p.commonCode15, r['SABN'], 'commonCode15') },
+          { label: '발의자', value: codeName(p, 'commonCode15', r['SABN']) },
           { label: '지출일자', value: shown(r['EXP_DATE']) },
         ],
         [
-          { label: '계정과목', value: cf(p.commonCode6, r['AC_CD'], 'commonCode6') },
+          { label: '계정과목', value: codeName(p, 'commonCode6', r['AC_CD']) },
           { label: '거래처', value: shown(r['CUST_NM']) },
         ],
         [{ label: '지출내용', value: shown(r['EXP_REMARKS']) }],
         [
           { label: '지출금액', value: won(r['AMT'], 'always') },
-          { label: '증빙자료', value: cf(p.commonCode7, r['PRO_FLAG'], 'commonCode7') },
+          { label: '증빙자료', value: codeName(p, 'commonCode7', r['PRO_FLAG']) },
         ],
         [{ label: '비고', value: shown(r['REMARKS']) }],
       ])}

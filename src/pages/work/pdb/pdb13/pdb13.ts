@@ -1,7 +1,11 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { TabbedInquiry } from '../../../../inquiry/inquiry-page';
 import type { RequestObject } from '../../../../inquiry/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
+import { PopupBuyerLookup } from '../../../common/popup/popup-buyer/popup-buyer.lookup';
+import { PopupItnbr2Lookup } from '../../../common/popup/popup-itnbr2/popup-itnbr2.lookup';
+import { PopupPjtno2Lookup } from '../../../common/popup/popup-pjtno2/popup-pjtno2.lookup';
 
 export const PDB13_PATHS = [
   '/pdb/pdb13_list1',
@@ -17,21 +21,35 @@ export const PDB13_PATHS = [
  * six lists from one search, one tab each; every card opens the detail page of its tab.
  */
 export class PDB13 extends TabbedInquiry {
-  /** the project condition (`pjtno` / `pjtnm`), sent as `pjtno1` */
-  readonly project = this.lookup('PopupPjtno2Page', ['pjtno', 'pjtnm'], null);
-  /** the supplier condition (`cust_cd` / `cust_nm`), sent as `cust_cd1` */
-  readonly buyer = this.lookup('PopupBuyerPage', ['cust_cd', 'cust_nm'], null);
-  /** the item condition (`itnbr_cd` / `itnbr_nm`), sent as `itnbr1` */
-  readonly item = this.lookup('PopupItnbr2Page', ['itnbr_cd2', 'itnbr_nm2'], '');
-  /** a purchase-order number condition no control fills; "전체" sets it to "" */
-  purno1: unknown = undefined;
-  date_fr: string;
-  date_to: string;
+  /** "발주일자" */
+  readonly period = this.dates('YYYY-MM-DD');
+  /** "프로젝트명" (`pjtno` / `pjtnm`), sent as `pjtno1` */
+  readonly project = this.lookup(PopupPjtno2Lookup, { cleared: null, reset: '' });
+  /** "거래처명" (`cust_cd` / `cust_nm`), sent as `cust_cd1`; "전체" makes it null */
+  readonly buyer = this.lookup(PopupBuyerLookup, { cleared: null, reset: null });
+  /** "품목명" (`itnbr_cd2` / `itnbr_nm2`), sent as `itnbr1` */
+  readonly item = this.lookup(PopupItnbr2Lookup, { cleared: '', reset: '' });
+  /** a purchase-order number no control fills; "전체" sets it to "" */
+  readonly order = this.value<unknown>(undefined, { to: '' });
   readonly commonCode13 = this.codeList(13);
+  declare date_fr: string;
+  declare date_to: string;
+  declare purno1: unknown;
 
   constructor(ctx: PageContext) {
-    super(ctx, { pgmId: 'PDB13', paths: PDB13_PATHS, startBorder: 'white' });
-    [this.date_fr, this.date_to] = this.defaultPeriod();
+    super(ctx, {
+      pgmId: 'PDB13',
+      paths: PDB13_PATHS,
+      startBorder: 'white',
+      details: {
+        '1': 'Pdb13detail1Page',
+        '2': 'Pdb13detail2Page',
+        '3': 'Pdb13detail3Page',
+        '4': 'Pdb13detail4Page',
+        '5': 'Pdb13detail5Page',
+        '6': 'Pdb13detail6Page',
+      },
+    });
   }
 
   /** the one request object of the six lists, built from the conditions as they stand */
@@ -40,21 +58,13 @@ export class PDB13 extends TabbedInquiry {
       company_cd: this.company_cd,
       plant_cd: this.plant_cd,
       pjtno1: this.project.code,
-      purno1: this.purno1,
+      purno1: this.order.value,
       itnbr1: this.item.code,
-      date_fr: this.date_fr,
-      date_to: this.date_to,
+      date_fr: this.period.from,
+      date_to: this.period.to,
       c_code: this.c_code,
       cust_cd1: this.buyer.code,
     };
-  }
-
-  protected override reset(): void {
-    this.project.set('');
-    this.purno1 = '';
-    this.item.set('');
-    this.buyer.set(null);
-    [this.date_fr, this.date_to] = this.defaultPeriod();
   }
 
   PopupPjtno(): Promise<void> {
@@ -82,26 +92,32 @@ export class PDB13 extends TabbedInquiry {
   }
 
   openDetail1(row: Row): void {
-    this.openWith('Pdb13detail1Page', row);
+    this.openTab('1', row);
   }
 
   openDetail2(row: Row): void {
-    this.openWith('Pdb13detail2Page', row);
+    this.openTab('2', row);
   }
 
   openDetail3(row: Row): void {
-    this.openWith('Pdb13detail3Page', row);
+    this.openTab('3', row);
   }
 
   openDetail4(row: Row): void {
-    this.openWith('Pdb13detail4Page', row);
+    this.openTab('4', row);
   }
 
   openDetail5(row: Row): void {
-    this.openWith('Pdb13detail5Page', row);
+    this.openTab('5', row);
   }
 
   openDetail6(row: Row): void {
-    this.openWith('Pdb13detail6Page', row);
+    this.openTab('6', row);
   }
 }
+
+fieldNames(PDB13, {
+  date_fr: ['period', 'from'],
+  date_to: ['period', 'to'],
+  purno1: ['order', 'value'],
+});

@@ -1,12 +1,12 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { card, cardLine, labelled, shown } from '../../../../inquiry/cards';
-import { periodLine } from '../../../../inquiry/date-picker';
+import { periodField } from '../../../../inquiry/conditions.view';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup';
+import { lookupField } from '../../../../inquiry/lookup.view';
 import { productAmount } from '../../../../inquiry/product-amount';
 import { rowList } from '../../../../inquiry/row-list';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PDB13 } from './pdb13';
 
@@ -30,7 +30,7 @@ function lineCard(p: PDB13, row: Row): TemplateResult {
     html`${cardLine(bold(row['PJTNO_NM']), nothing, 'ellipsis')}
     ${cardLine(shown(row['PUR_NO']), labelled('발주일자', shown(row['PUR_DATE'])))}
     ${cardLine(shown(row['ITEM_NAME']), qty(row), 'ellipsis')}
-    ${cardLine(cf(p.commonCode13, row['VENDOR'], 'commonCode13'), negoProduct(row), 'ellipsis')}`,
+    ${cardLine(codeName(p, 'commonCode13', row['VENDOR']), negoProduct(row), 'ellipsis')}`,
     () => p.openDetail1(row),
   );
 }
@@ -92,36 +92,10 @@ export function pdb13View(p: PDB13): TemplateResult {
   return inquiryPage(p, {
     title: '발주현황조회',
     panel: true,
-    conditions: html`${periodLine(
-      '발주일자',
-      p.date_fr,
-      p.date_to,
-      'YYYY-MM-DD',
-      (v) => {
-        p.date_fr = v;
-      },
-      (v) => {
-        p.date_to = v;
-      },
-    )}
-      ${lookupField(
-        '프로젝트명',
-        p.project,
-        () => void p.PopupPjtno(),
-        () => p.clear_pjtno(),
-      )}
-      ${lookupField(
-        '거래처명',
-        p.buyer,
-        () => void p.PopupBuyer(),
-        () => p.clear_buyer(),
-      )}
-      ${lookupField(
-        '품목명',
-        p.item,
-        () => void p.PopupItnbr(),
-        () => p.clear_itnbr(),
-      )}`,
+    conditions: html`${periodField('발주일자', p.period)}
+      ${lookupField('프로젝트명', p.project)}
+      ${lookupField('거래처명', p.buyer)}
+      ${lookupField('품목명', p.item)}`,
     tabs: { labels: TABS, width: '700px' },
     results: shownCards(p),
   });

@@ -2,7 +2,7 @@ import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { detailGrid, shown } from '../../../../inquiry/cards';
 import { modalHeader } from '../../../../inquiry/views';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Pdb13detail1Page } from './pdb13detail1';
 
 export function pdb13detail1View(p: Pdb13detail1Page): TemplateResult {
@@ -16,11 +16,11 @@ export function pdb13detail1View(p: Pdb13detail1Page): TemplateResult {
         ],
         [
           { label: '규격', value: shown(r['NORM']) },
-          { label: '조달구분', value: cf(p.commonCode2, r['SUPL_CLASS'], 'commonCode2') },
+          { label: '조달구분', value: codeName(p, 'commonCode2', r['SUPL_CLASS']) },
         ],
         [
-          { label: '단위', value: cf(p.commonCode1, r['UOM'], 'commonCode1') },
-          { label: '업체명', value: cf(p.commonCode13, r['VENDOR'], 'commonCode13') },
+          { label: '단위', value: codeName(p, 'commonCode1', r['UOM']) },
+          { label: '업체명', value: codeName(p, 'commonCode13', r['VENDOR']) },
         ],
         [{ label: '프로젝트명', value: shown(r['PJTNO_NM']) }],
         [
@@ -42,11 +42,11 @@ export function pdb13detail1View(p: Pdb13detail1Page): TemplateResult {
         ],
         [
           { label: 'NEGO금액', value: won(r['PUR_AMT']) },
-          { label: '발주형태', value: cf(p.commonCode20, r['PUR_TYPE'], 'commonCode20') },
+          { label: '발주형태', value: codeName(p, 'commonCode20', r['PUR_TYPE']) },
         ],
         [
           { label: '납기일자', value: shown(r['DELV_DATE']) },
-          { label: '지불방법', value: cf(p.commonCode21, r['PAY_METHOD'], 'commonCode21') },
+          { label: '지불방법', value: codeName(p, 'commonCode21', r['PAY_METHOD']) },
         ],
       ])}
     </ion-content>`;

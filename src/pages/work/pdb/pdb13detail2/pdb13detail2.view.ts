@@ -2,7 +2,7 @@ import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { detailGrid, shown } from '../../../../inquiry/cards';
 import { modalHeader } from '../../../../inquiry/views';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Pdb13detail2Page } from './pdb13detail2';
 
 export function pdb13detail2View(p: Pdb13detail2Page): TemplateResult {
@@ -16,7 +16,7 @@ export function pdb13detail2View(p: Pdb13detail2Page): TemplateResult {
         ],
         [
           { label: '규격', value: shown(r['NORM']) },
-          { label: '단위', value: cf(p.commonCode1, r['UOM'], 'commonCode1') },
+          { label: '단위', value: codeName(p, 'commonCode1', r['UOM']) },
         ],
         [
           { label: '발주수량', value: shown(r['PUR_QTY']) },

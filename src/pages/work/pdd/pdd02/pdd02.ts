@@ -1,7 +1,7 @@
-import { FailureAlert, postList } from '../../../../inquiry/failure';
+import { fieldNames } from '../../../../inquiry/conditions';
 import { InquiryPage } from '../../../../inquiry/inquiry-page';
-import { Latest } from '../../../../inquiry/latest';
 import { nowStamp } from '../../../../inquiry/period';
+import { RequestChain } from '../../../../inquiry/request-chain';
 import { sumAmounts } from '../../../../inquiry/sum';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
@@ -11,8 +11,8 @@ import type { Row } from '../../../../providers/rows';
  * and a footer with the Stock Parts purchase orders of the month and of the year, from one search.
  */
 export class PDD02 extends InquiryPage {
-  /** the month condition as the picker left it; at first the full timestamp of the page's start */
-  yymm: string;
+  /** "조회년월" as the picker left it; at first the full timestamp of the page's start */
+  readonly month = this.value(() => nowStamp(this.now()));
   /** the report lines of the latest answer */
   result: Row[] = [];
   /** the footer rows of the latest answer */
@@ -24,13 +24,12 @@ export class PDD02 extends InquiryPage {
   gubun_d = '';
   /** the whole-number parts of section 4's ordered amounts, added */
   total_amt = 0;
-  private readonly searches = new Latest();
-  private readonly failure: FailureAlert;
+  declare yymm: string;
+  private readonly searches: RequestChain;
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'PDD02' });
-    this.failure = new FailureAlert(ctx.alerts);
-    this.yymm = nowStamp(this.now());
+    this.searches = new RequestChain(ctx);
   }
 
   override retrive(): void {
@@ -43,35 +42,26 @@ export class PDD02 extends InquiryPage {
       company_cd: this.company_cd,
       c_code: this.c_code,
       plant_cd: this.plant_cd,
-      yymm: this.yymm,
+      yymm: this.month.value,
     };
-    // an answer of a search that a newer one replaced is dropped, on both parts of the report
-    const ticket = this.searches.take();
-    // a part that failed is emptied, so the report never shows an earlier month's figures; one alert
-    postList(this.ctx.api, '/pdd/pdd02_list', body).then(
-      (rows) => {
-        if (this.searches.isCurrent(ticket)) this.showReport(rows);
-      },
-      () => {
-        if (!this.searches.isCurrent(ticket)) return;
+    // an answer of a search that a newer one replaced is dropped, on both parts of the report; a part
+    // that failed is emptied, so the report never shows an earlier month's figures; one alert
+    const ticket = this.searches.next();
+    this.searches.ask(ticket, '/pdd/pdd02_list', body, {
+      rows: (rows) => this.showReport(rows),
+      failed: () => {
         this.result = [];
-        this.failure.show(ticket);
       },
-    );
-    postList(this.ctx.api, '/pdd/pdd02_list2', body).then(
-      (rows) => {
-        if (this.searches.isCurrent(ticket)) this.showFooter(rows);
-      },
-      () => {
-        if (!this.searches.isCurrent(ticket)) return;
+    });
+    this.searches.ask(ticket, '/pdd/pdd02_list2', body, {
+      rows: (rows) => this.showFooter(rows),
+      failed: () => {
         this.result2 = [];
-        this.failure.show(ticket);
       },
-    );
+    });
   }
 
   private showReport(rows: Row[]): void {
-    if (rows.length === 0) this.ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
     this.result = rows;
     const has = (gr: string) => rows.some((r) => r['GUBUN_GR'] === gr);
     if (has('A')) this.gubun_a = 'a';
@@ -85,7 +75,6 @@ export class PDD02 extends InquiryPage {
   }
 
   private showFooter(rows: Row[]): void {
-    if (rows.length === 0) this.ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
     // a zero amount becomes the text "0", so that its line shows "0원" instead of being left out
     this.result2 = rows.map((r) => ({
       ...r,
@@ -94,3 +83,5 @@ export class PDD02 extends InquiryPage {
     }));
   }
 }
+
+fieldNames(PDD02, { yymm: ['month', 'value'] });

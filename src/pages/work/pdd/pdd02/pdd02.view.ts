@@ -1,8 +1,8 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { amountLine } from '../../../../inquiry/amount-line';
-import { conditionLine, shown } from '../../../../inquiry/cards';
-import { datePicker } from '../../../../inquiry/date-picker';
+import { shown } from '../../../../inquiry/cards';
+import { monthField } from '../../../../inquiry/conditions.view';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { rowList } from '../../../../inquiry/row-list';
 import { sumAmounts } from '../../../../inquiry/sum';
@@ -79,17 +79,7 @@ function report(p: PDD02): TemplateResult | typeof nothing {
 export function pdd02View(p: PDD02): TemplateResult {
   return inquiryPage(p, {
     title: '월말 요약 보고서',
-    conditions: conditionLine(
-      '조회년월',
-      datePicker(
-        p.yymm,
-        'YYYY-MM',
-        (v) => {
-          p.yymm = v;
-        },
-        '조회년월',
-      ),
-    ),
+    conditions: monthField('조회년월', p.month),
     results: report(p),
   });
 }

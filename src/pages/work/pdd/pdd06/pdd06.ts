@@ -1,8 +1,9 @@
 import { won } from '../../../../inquiry/amount';
-import { FailureAlert, postList } from '../../../../inquiry/failure';
+import { fieldNames } from '../../../../inquiry/conditions';
+import { InquiryPage } from '../../../../inquiry/inquiry-page';
 import { Latest } from '../../../../inquiry/latest';
-import { companyCode, plantCode, type RequestObject } from '../../../../inquiry/request';
-import { SearchRight } from '../../../../inquiry/search-right';
+import type { RequestObject } from '../../../../inquiry/request';
+import { RequestChain } from '../../../../inquiry/request-chain';
 import { amountValue } from '../../../../inquiry/sum';
 import { shown } from '../../../../inquiry/text';
 import type { ChartConfig, ChartDataset, ChartKind, ChartTap } from '../../../../platform/chart';
@@ -50,33 +51,33 @@ const amountText = (v: number) => won(v, 'always');
  */
 export const MAX_STRIP_HEIGHT = 800;
 
+/** The tab button's bottom border: the marked tab's, the other's. */
+const MARKED = '#FFDF24';
+const UNMARKED = 'white';
+
 /**
  * Material-input analysis: order amount, target budget, requested and purchase-order amounts of one
  * month, per project as a bar chart (tab 1) and per month as a line chart (tab 2); a tap on a chart
  * chooses the project or month whose figures the card under it shows.
  */
-export class PDD06 {
-  readonly right: SearchRight;
-  /** the month condition, sent as `yymm` */
-  date_fr: string;
-  Tab1: string | undefined = '1';
-  Tab2: string | undefined;
-  buttonColor1 = '#FFDF24';
-  buttonColor2 = 'white';
-  readonly g_user: UserInfo;
-  readonly plant_cd: unknown;
-  /** project list */
-  result1: Row[] | undefined;
-  /** project details, one per project in chart order */
-  result3: Row[] | undefined;
+export class PDD06 extends InquiryPage {
+  /** "조회년월", sent as `yymm`: January of this year at first */
+  readonly month = this.value(() => `${this.now().getUTCFullYear()}-01`);
+  /** the tab shown, and whether a tab button was used yet */
+  shownTab: '1' | '2' = '1';
+  private tabChosen = false;
+  /** the tab whose button is marked */
+  markedTab: '1' | '2' = '1';
+  /** the project list, and the project details, one per project in chart order */
+  projects: Row[] | undefined;
+  projectDetails: Row[] | undefined;
   /** the project detail row of the project card */
-  result5: Row | undefined;
-  /** monthly list */
-  result2: Row[] | undefined;
-  /** monthly details */
-  result4: Row[] | undefined;
+  projectCard: Row | undefined;
+  /** the monthly list and the monthly details */
+  months: Row[] | undefined;
+  monthDetails: Row[] | undefined;
   /** the monthly detail row of the month card */
-  result6: Row | undefined;
+  monthCard: Row | undefined;
   /** the bar chart's categories: one project number per group of four rows */
   pjtno_arr: string[] | undefined;
   responsive_width = '100%';
@@ -84,68 +85,62 @@ export class PDD06 {
   /** the chart each tab's holder shows; none until its list answers */
   barChart: ChartConfig | undefined;
   lineChart: ChartConfig | undefined;
-  private readonly company_cd: unknown;
-  /** the latest search of either tab: answers of any search it replaced are dropped */
-  private readonly searches = new Latest();
-  private readonly failure: FailureAlert;
+  declare date_fr: string;
+  /** the latest search of either tab: answers of any search it replaced are dropped, one alert a search */
+  private readonly searches: RequestChain;
   /** the latest monthly search: only its empty answer alerts */
   private readonly monthly = new Latest();
 
-  constructor(private readonly ctx: PageContext) {
-    this.failure = new FailureAlert(ctx.alerts);
-    this.date_fr = `${ctx.clock.now().getUTCFullYear()}-01`;
-    this.right = new SearchRight(ctx.session, 'PDD06');
-    this.g_user = ctx.cache.getUserInfo();
-    this.company_cd = companyCode(ctx.cache);
-    this.plant_cd = plantCode(ctx.cache);
+  constructor(ctx: PageContext) {
+    super(ctx, { pgmId: 'PDD06' });
+    this.searches = new RequestChain(ctx);
     this.retrive();
+  }
+
+  /** the signed-in user, as the page took it when it was built */
+  get g_user(): UserInfo {
+    return this.signedIn;
   }
 
   private body(): RequestObject {
     return {
-      c_code: this.g_user.c_code,
+      c_code: this.c_code,
       company_cd: this.company_cd,
-      user_id: this.g_user.user_id,
+      user_id: this.signedIn.user_id,
       plant_cd: this.plant_cd,
-      yymm: this.date_fr,
+      yymm: this.month.value,
     };
   }
 
   /** searches the list of the tab shown; its card goes at once and comes back with the new details */
   retrive(): void {
-    const ticket = this.searches.take();
+    const ticket = this.searches.next();
     // The details belong to the month of the search, not to whatever the picker holds when the list answers.
     const body = this.body();
-    // A list whose request failed is drawn empty, so no chart of an earlier month stays under this one;
-    // the search alerts once, however many of its requests failed.
-    if (this.Tab1 === '1') {
-      this.result3 = undefined;
-      this.result5 = undefined;
-      postList(this.ctx.api, '/pdd/pdd06_list1', body).then(
-        (rows) => {
-          if (this.searches.isCurrent(ticket)) this.projects(rows, body, ticket);
-        },
-        () => this.failed(ticket, () => this.projects([], body, ticket)),
-      );
-    }
-    if (this.Tab2 === '2') {
-      this.result4 = undefined;
-      this.result6 = undefined;
+    // A list whose request failed is drawn empty, so no chart of an earlier month stays under this one.
+    if (this.shownTab === '1') {
+      this.projectDetails = undefined;
+      this.projectCard = undefined;
+      this.searches.ask(ticket, '/pdd/pdd06_list1', body, {
+        rows: (rows) => this.showProjects(rows, body, ticket),
+        failed: () => this.showProjects([], body, ticket),
+        empty: () => false,
+      });
+    } else {
+      this.monthDetails = undefined;
+      this.monthCard = undefined;
       const month = this.monthly.take();
-      postList(this.ctx.api, '/pdd/pdd06_list2', body).then(
-        (rows) => {
-          // An empty monthly list tells the user so even if they have left the tab meanwhile.
-          if (rows.length === 0 && this.monthly.isCurrent(month))
-            this.ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
-          if (this.searches.isCurrent(ticket)) this.months(rows, body, ticket);
-        },
-        () => this.failed(ticket, () => this.months([], body, ticket)),
-      );
+      this.searches.ask(ticket, '/pdd/pdd06_list2', body, {
+        rows: (rows) => this.showMonths(rows, body, ticket),
+        failed: () => this.showMonths([], body, ticket),
+        // An empty monthly list tells the user so even if they have left the tab meanwhile.
+        empty: () => this.monthly.isCurrent(month),
+      });
     }
   }
 
-  private projects(rows: Row[], body: RequestObject, ticket: number): void {
-    this.result1 = rows;
+  private showProjects(rows: Row[], body: RequestObject, ticket: number): void {
+    this.projects = rows;
     const groups: Row[][] = [];
     for (let i = 0; i < rows.length; i += 4) groups.push(rows.slice(i, i + 4));
     const sets = datasets('bar', groups.length);
@@ -163,21 +158,20 @@ export class PDD06 {
     }
     this.barChart = { kind: 'bar', labels: this.pjtno_arr, datasets: sets, format: amountText };
     if (rows.length === 0) return;
-    postList(this.ctx.api, '/pdd/pdd06_detail1', body).then(
-      (details) => {
-        if (!this.searches.isCurrent(ticket)) return;
-        this.result3 = details;
-        if (details.length > 0) this.result5 = details[0];
+    this.searches.ask(ticket, '/pdd/pdd06_detail1', body, {
+      rows: (details) => {
+        this.projectDetails = details;
+        if (details.length > 0) this.projectCard = details[0];
       },
-      () =>
-        this.failed(ticket, () => {
-          this.result3 = [];
-        }),
-    );
+      failed: () => {
+        this.projectDetails = [];
+      },
+      empty: () => false,
+    });
   }
 
-  private months(rows: Row[], body: RequestObject, ticket: number): void {
-    this.result2 = rows;
+  private showMonths(rows: Row[], body: RequestObject, ticket: number): void {
+    this.months = rows;
     // Four blocks of twelve rows, one per amount kind, labelled by the months of the first block.
     const labels = rows.slice(0, Math.floor(rows.length / 4)).map((r) => shown(r['MONTH']));
     const sets = datasets('line', 12);
@@ -187,49 +181,38 @@ export class PDD06 {
     });
     this.lineChart = { kind: 'line', labels, datasets: sets, format: amountText };
     if (rows.length === 0) return;
-    postList(this.ctx.api, '/pdd/pdd06_detail2', body).then(
-      (details) => {
-        if (!this.searches.isCurrent(ticket)) return;
-        this.result4 = details;
-        if (details.length > 0) this.result6 = monthRow(details, rows[0]?.['YYMM']);
+    this.searches.ask(ticket, '/pdd/pdd06_detail2', body, {
+      rows: (details) => {
+        this.monthDetails = details;
+        if (details.length > 0) this.monthCard = monthRow(details, rows[0]?.['YYMM']);
       },
-      () =>
-        this.failed(ticket, () => {
-          this.result4 = [];
-        }),
-    );
-  }
-
-  /** a request of the search `ticket` failed: what it would have filled is emptied, and one alert shows */
-  private failed(ticket: number, empty: () => void): void {
-    if (!this.searches.isCurrent(ticket)) return;
-    empty();
-    this.failure.show(ticket);
+      failed: () => {
+        this.monthDetails = [];
+      },
+      empty: () => false,
+    });
   }
 
   /** shows tab "1" or "2" and searches it, also when it was shown already */
   changeTab(showIdx: string): void {
-    if (showIdx === '1') {
+    if (showIdx === '1' || showIdx === '2') {
       // the tab left takes its chart with it; a tab shown again is drawn by its new answer
-      if (this.Tab2 === '2') this.lineChart = undefined;
-      this.Tab1 = '1';
-      this.Tab2 = '';
-    } else if (showIdx === '2') {
-      if (this.Tab1 === '1') this.barChart = undefined;
-      this.Tab2 = '2';
-      this.Tab1 = '';
+      if (showIdx !== this.shownTab) {
+        if (showIdx === '1') this.lineChart = undefined;
+        else this.barChart = undefined;
+      }
+      this.shownTab = showIdx;
+      this.tabChosen = true;
     }
     this.retrive();
   }
 
   btn_change1(): void {
-    this.buttonColor1 = '#FFDF24';
-    this.buttonColor2 = 'white';
+    this.markedTab = '1';
   }
 
   btn_change2(): void {
-    this.buttonColor1 = 'white';
-    this.buttonColor2 = '#FFDF24';
+    this.markedTab = '2';
   }
 
   /** a tap on the bar chart: beside the bars (in a gap or above them) it chooses the project there */
@@ -239,22 +222,70 @@ export class PDD06 {
     const projects = this.pjtno_arr ?? [];
     if (index === null || index < 0 || index > projects.length - 1) return;
     // while the details are on their way (or failed) there is nothing to choose from
-    if (this.result3 === undefined) return;
+    if (this.projectDetails === undefined) return;
     // by position: the details come in the order of the chart's projects
-    this.result5 = this.result3[index];
+    this.projectCard = this.projectDetails[index];
   }
 
   /** a tap on the line chart: beside the points it chooses the month there */
   onChartClick2(clickEvt2: ChartTap): void {
     if (clickEvt2.hit) return;
     const index = clickEvt2.category;
-    const rows = this.result2;
+    const rows = this.months;
     if (rows === undefined || index === null || index < 0 || index > rows.length - 1) return;
-    const details = this.result4;
+    const details = this.monthDetails;
     if (details === undefined || details.length === 0) return;
-    this.result6 = monthRow(details, rows[index]?.['YYMM']);
+    this.monthCard = monthRow(details, rows[index]?.['YYMM']);
+  }
+
+  /** tab 1's flag: "1" while it shows, else the empty text */
+  get Tab1(): string {
+    return this.shownTab === '1' ? '1' : '';
+  }
+
+  /** tab 2's flag: "2" while it shows; never set until a tab button was used, then the empty text */
+  get Tab2(): string | undefined {
+    if (this.shownTab === '2') return '2';
+    return this.tabChosen ? '' : undefined;
+  }
+
+  get buttonColor1(): string {
+    return this.markedTab === '1' ? MARKED : UNMARKED;
+  }
+
+  get buttonColor2(): string {
+    return this.markedTab === '2' ? MARKED : UNMARKED;
+  }
+
+  get result1(): Row[] | undefined {
+    return this.projects;
+  }
+
+  get result3(): Row[] | undefined {
+    return this.projectDetails;
+  }
+
+  get result5(): Row | undefined {
+    return this.projectCard;
+  }
+
+  get result2(): Row[] | undefined {
+    return this.months;
+  }
+
+  get result4(): Row[] | undefined {
+    return this.monthDetails;
+  }
+
+  get result6(): Row | undefined {
+    return this.monthCard;
+  }
+  set result6(row: Row | undefined) {
+    this.monthCard = row;
   }
 }
+
+fieldNames(PDD06, { date_fr: ['month', 'value'] });
 
 /** The first detail row of the month `yymm`; none when the month is missing. */
 function monthRow(details: readonly Row[], yymm: unknown): Row | undefined {

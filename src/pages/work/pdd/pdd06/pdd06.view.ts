@@ -1,7 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
-import { card, cardLine, conditionLine, searchButton, shown } from '../../../../inquiry/cards';
-import { datePicker } from '../../../../inquiry/date-picker';
+import { card, cardLine, searchButton, shown } from '../../../../inquiry/cards';
+import { monthField } from '../../../../inquiry/conditions.view';
 import { stackHeader } from '../../../../inquiry/stack-header';
 import type { ChartConfig, ChartTap } from '../../../../platform/chart';
 import type { Row } from '../../../../providers/rows';
@@ -29,7 +29,7 @@ function figureCard(row: Row, withName: boolean): TemplateResult {
 }
 
 function tabButton(p: PDD06, n: '1' | '2', label: string): TemplateResult {
-  const shownNow = n === '1' ? p.Tab1 === '1' : p.Tab2 === '2';
+  const shownNow = p.shownTab === n;
   const color = n === '1' ? p.buttonColor1 : p.buttonColor2;
   const tap = () => {
     p.changeTab(n);
@@ -61,37 +61,27 @@ function chartCard(
 }
 
 export function pdd06View(p: PDD06): TemplateResult {
-  const tab1 = p.Tab1 === '1';
-  const tab2 = p.Tab2 === '2';
+  const tab1 = p.shownTab === '1';
+  const tab2 = p.shownTab === '2';
   return html`${stackHeader('자재투입 상세분석표')}
     <ion-content class="pdd06">
-      ${conditionLine(
-        '조회년월',
-        datePicker(
-          p.date_fr,
-          'YYYY-MM',
-          (v) => {
-            p.date_fr = v;
-          },
-          '조회년월',
-        ),
-      )}
+      ${monthField('조회년월', p.month)}
       ${searchButton(p.right, () => p.retrive())}
       <div class="tab-strip">
-        <ion-segment .value=${tab1 ? '1' : tab2 ? '2' : ''}>
+        <ion-segment .value=${p.shownTab}>
           ${tabButton(p, '1', '수주건별 분석표')} ${tabButton(p, '2', '월별 분석표')}
         </ion-segment>
       </div>
       ${
         tab1
           ? html`${chartCard(p.barChart, p.responsive_width, p.responsive_height, (t) => p.onChartClick(t))}
-            ${p.result5 ? figureCard(p.result5, true) : nothing}`
+            ${p.projectCard ? figureCard(p.projectCard, true) : nothing}`
           : nothing
       }
       ${
         tab2
           ? html`${chartCard(p.lineChart, '700px', '350px', (t) => p.onChartClick2(t))}
-            ${p.result6 ? figureCard(p.result6, false) : nothing}`
+            ${p.monthCard ? figureCard(p.monthCard, false) : nothing}`
           : nothing
       }
     </ion-content>`;

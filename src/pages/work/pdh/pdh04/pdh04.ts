@@ -4,18 +4,23 @@ import { amountValue, sumAmounts } from '../../../../inquiry/sum';
 import { cf } from '../../../../pipes/pipes.module';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
+import { PopupPdtnoLookup } from '../../../common/popup/popup-pdtno/popup-pdtno.lookup';
 
 /**
  * Target base cost inquiry: a project's material input plan, the summary sheet in tab 1 and the item
  * sheet in tab 2, both from one search; an item card opens the item's plan detail.
  */
 export class PDH04 extends TabbedInquiry {
-  /** the project condition (`pdtno1` / `pdtnm1`), sent as `pjtno_fr` */
-  readonly project = this.lookup('PopupPdtnoPage', ['pjtno', 'pjtnm'], null);
+  /** "프로젝트명": the project (`pjtno` / `pjtnm`) from the order-receipt dialog, sent as `pjtno_fr` */
+  readonly project = this.lookup(PopupPdtnoLookup, { cleared: null });
   readonly commonCode1 = this.codeList(1);
 
   constructor(ctx: PageContext) {
-    super(ctx, { pgmId: 'PDH04', paths: ['/pdh/pdh04_list1', '/pdh/pdh04_list2'] });
+    super(ctx, {
+      pgmId: 'PDH04',
+      paths: ['/pdh/pdh04_list1', '/pdh/pdh04_list2'],
+      details: { '2': 'Pdh04detail2Page' },
+    });
   }
 
   protected override body(): RequestObject {
@@ -47,8 +52,9 @@ export class PDH04 extends TabbedInquiry {
     this.project.clear();
   }
 
+  /** a card of the item sheet */
   openDetail(row: Row): void {
-    this.openWith('Pdh04detail2Page', row);
+    this.openTab('2', row);
   }
 }
 

@@ -3,8 +3,8 @@ import { won } from '../../../../inquiry/amount';
 import { amountLine } from '../../../../inquiry/amount-line';
 import { card, shown } from '../../../../inquiry/cards';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup';
-import { cf } from '../../../../pipes/pipes.module';
+import { lookupField } from '../../../../inquiry/lookup.view';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import { type PDH04, type PlanLine, planLines } from './pdh04';
 import './pdh04.css';
@@ -49,7 +49,7 @@ function itemCard(p: PDH04, row: Row): TemplateResult {
   return card(
     html`${amountLine(html`<span class="bold">${shown(row['NAME'])}</span>`, '발주수량', shown(row['PUR_QTY']), 'clip')}
     ${amountLine(
-      `${shown(row['SPEC1'])} | ${cf(p.commonCode1, row['UNMSR'], 'commonCode1')}`,
+      `${shown(row['SPEC1'])} | ${codeName(p, 'commonCode1', row['UNMSR'])}`,
       '발주단가',
       won(row['PUR_PRICE']),
       'ellipsis',
@@ -73,12 +73,7 @@ function shownCards(p: PDH04): unknown {
 export function pdh04View(p: PDH04): TemplateResult {
   return inquiryPage(p, {
     title: '목표기초원가조회',
-    conditions: lookupField(
-      '프로젝트명',
-      p.project,
-      () => void p.PopupPdtno1(),
-      () => p.Clear_pdtno1(),
-    ),
+    conditions: lookupField('프로젝트명', p.project),
     tabs: { labels: TABS },
     results: shownCards(p),
   });

@@ -1,3 +1,4 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { PagedInquiry } from '../../../../inquiry/inquiry-page';
 import type { RequestObject } from '../../../../inquiry/request';
 import type { PageContext } from '../../../../providers/context';
@@ -6,21 +7,21 @@ import type { Row } from '../../../../providers/rows';
 /** Parts awaiting receipt: delivered parts by delivery date, thirty at a time. */
 export class PEA03 extends PagedInquiry {
   /** the delivery-date period "납품일자", sent as the texts it holds */
-  delv_date1: string;
-  delv_date2: string;
+  readonly period = this.dates('YYYY-MM-DD');
   readonly commonCode27 = this.codeList(27);
+  declare delv_date1: string;
+  declare delv_date2: string;
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'PEA03', path: '/pea/pea03_list' });
-    [this.delv_date1, this.delv_date2] = this.defaultPeriod();
   }
 
   protected override body(page: number): RequestObject {
     return {
       company_cd: this.company_cd,
       plant_cd: this.plant_cd,
-      delv_date1: this.delv_date1,
-      delv_date2: this.delv_date2,
+      delv_date1: this.period.from,
+      delv_date2: this.period.to,
       c_code: this.c_code,
       page,
     };
@@ -30,3 +31,5 @@ export class PEA03 extends PagedInquiry {
     this.openWith('Pea03detailPage', row);
   }
 }
+
+fieldNames(PEA03, { delv_date1: ['period', 'from'], delv_date2: ['period', 'to'] });

@@ -1,14 +1,14 @@
 import { html, type TemplateResult } from 'lit';
 import { card, cardLine, labelled, pill, shown } from '../../../../inquiry/cards';
-import { periodLine } from '../../../../inquiry/date-picker';
+import { periodField } from '../../../../inquiry/conditions.view';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { rowList } from '../../../../inquiry/row-list';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PEA03 } from './pea03';
 
 function partCard(p: PEA03, row: Row): TemplateResult {
-  const status = cf(p.commonCode27, row['STEP_STATUS'], 'commonCode27');
+  const status = codeName(p, 'commonCode27', row['STEP_STATUS']);
   return card(
     html`${cardLine(
       html`${pill(html`<span class="bold">${status}</span>`)} ${shown(row['DEPS_DATE'])}`,
@@ -23,18 +23,7 @@ function partCard(p: PEA03, row: Row): TemplateResult {
 export function pea03View(p: PEA03): TemplateResult {
   return inquiryPage(p, {
     title: '부품입고대기현황',
-    conditions: periodLine(
-      '납품일자',
-      p.delv_date1,
-      p.delv_date2,
-      'YYYY-MM-DD',
-      (v) => {
-        p.delv_date1 = v;
-      },
-      (v) => {
-        p.delv_date2 = v;
-      },
-    ),
+    conditions: periodField('납품일자', p.period),
     results: rowList(p.list.result, (row) => partCard(p, row)),
   });
 }

@@ -1,13 +1,8 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { TabbedInquiry } from '../../../../inquiry/inquiry-page';
 import type { RequestObject } from '../../../../inquiry/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
-
-/** The detail page each tab's cards open; the totals of tabs 2 and 3 open nothing. */
-const DETAIL_OF: Readonly<Record<string, string>> = {
-  tab1: 'Peb14detail1Page',
-  tab4: 'Peb14detail4Page',
-};
 
 /**
  * Material receipt inquiry: the receipts of a period of receipt dates by date, by work order, by
@@ -16,18 +11,20 @@ const DETAIL_OF: Readonly<Record<string, string>> = {
  */
 export class PEB14 extends TabbedInquiry {
   /** the receipt-date period "입고일자", sent as the pickers hold it */
-  date1: string;
-  date2: string;
+  readonly period = this.dates('YYYY-MM-DD');
   readonly commonCode1 = this.codeList(1);
   readonly commonCode13 = this.codeList(13);
   readonly commonCode29 = this.codeList(29);
+  declare date1: string;
+  declare date2: string;
 
   constructor(ctx: PageContext) {
     super(ctx, {
       pgmId: 'PEB14',
       paths: ['/peb/peb14_list1', '/peb/peb14_list2', '/peb/peb14_list3', '/peb/peb14_list4'],
+      // the totals of tabs 2 and 3 open nothing
+      details: { '1': 'Peb14detail1Page', '4': 'Peb14detail4Page' },
     });
-    [this.date1, this.date2] = this.defaultPeriod();
   }
 
   // The server also reads `cust_cd`, `item` and `item_type`; no condition of this page sets them.
@@ -35,14 +32,16 @@ export class PEB14 extends TabbedInquiry {
     return {
       company_cd: this.company_cd,
       plant_cd: this.plant_cd,
-      date1: this.date1,
-      date2: this.date2,
+      date1: this.period.from,
+      date2: this.period.to,
       c_code: this.c_code,
     };
   }
 
-  /** "tab1" and "tab4" open their detail page with the row; the totals of "tab2" and "tab3" open nothing */
+  /** a card of "tab1" to "tab4" */
   openDetail(tab: string, row: Row): void {
-    this.openWith(DETAIL_OF[tab], row);
+    this.openTab(tab, row);
   }
 }
+
+fieldNames(PEB14, { date1: ['period', 'from'], date2: ['period', 'to'] });

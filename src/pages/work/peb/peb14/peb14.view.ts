@@ -1,9 +1,9 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { card, cardLine, labelled, pill, shown } from '../../../../inquiry/cards';
-import { periodLine } from '../../../../inquiry/date-picker';
+import { periodField } from '../../../../inquiry/conditions.view';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { cf } from '../../../../pipes/pipes.module';
+import { cf, codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PEB14 } from './peb14';
 import './peb14.css';
@@ -16,11 +16,11 @@ const TABS = [
   '작업지시별/품번별 입고현황',
 ] as const;
 
-const vendorName = (p: PEB14, row: Row) => cf(p.commonCode13, row['VENDOR'], 'commonCode13');
+const vendorName = (p: PEB14, row: Row) => codeName(p, 'commonCode13', row['VENDOR']);
 
 function byDateCard(p: PEB14, row: Row): TemplateResult {
   return card(
-    html`<div class="card-line">${pill(html`<span class="bold">${cf(p.commonCode29, row['DEPS_TYPE'], 'commonCode29')}</span>`)}</div>
+    html`<div class="card-line">${pill(html`<span class="bold">${codeName(p, 'commonCode29', row['DEPS_TYPE'])}</span>`)}</div>
       ${cardLine(html`<span class="bold">${shown(row['ITEM_NAME_K'])}</span>`, labelled('입고수량', shown(row['DEPS_QTY']), ''))}
       ${cardLine(
         `${shown(row['DEPS_DATE'])} | ${vendorName(p, row)}`,
@@ -63,7 +63,7 @@ function byWorkOrderItemCard(p: PEB14, row: Row): TemplateResult {
     html`<div class="bold ellipsis">${`${shown(row['VENDOR'])} | ${vendorName(p, row)}`}</div>
       ${cardLine(shown(row['PDTNO']), labelled('입고일자', shown(row['DEPS_DATE']), ''))}
       ${cardLine(
-        `${shown(row['ITEM'])} | ${shown(row['NORM1'])} | ${cf(p.commonCode1, row['STOCK_UM'], 'commonCode1')}`,
+        `${shown(row['ITEM'])} | ${shown(row['NORM1'])} | ${codeName(p, 'commonCode1', row['STOCK_UM'])}`,
         labelled('입고의뢰일자', shown(row['DELV_DATE']), ''),
         'ellipsis',
       )}`,
@@ -89,18 +89,7 @@ function shownCards(p: PEB14): unknown {
 export function peb14View(p: PEB14): TemplateResult {
   return inquiryPage(p, {
     title: '자재입고현황조회',
-    conditions: periodLine(
-      '입고일자',
-      p.date1,
-      p.date2,
-      'YYYY-MM-DD',
-      (v) => {
-        p.date1 = v;
-      },
-      (v) => {
-        p.date2 = v;
-      },
-    ),
+    conditions: periodField('입고일자', p.period),
     tabs: { labels: TABS, width: '800px', className: 'peb14-tabs' },
     results: shownCards(p),
   });

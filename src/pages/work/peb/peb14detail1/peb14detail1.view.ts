@@ -2,7 +2,7 @@ import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { detailGrid, shown } from '../../../../inquiry/cards';
 import { modalHeader } from '../../../../inquiry/views';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Peb14detail1Page } from './peb14detail1';
 
 export function peb14detail1View(p: Peb14detail1Page): TemplateResult {
@@ -12,7 +12,7 @@ export function peb14detail1View(p: Peb14detail1Page): TemplateResult {
       ${detailGrid([
         [
           { label: '입고번호', value: shown(r['DEPS_NO']) },
-          { label: '거래처명', value: cf(p.commonCode13, r['VENDOR'], 'commonCode13') },
+          { label: '거래처명', value: codeName(p, 'commonCode13', r['VENDOR']) },
         ],
         [
           { label: '입고의뢰일자', value: shown(r['DELV_DATE']) },
@@ -23,11 +23,11 @@ export function peb14detail1View(p: Peb14detail1Page): TemplateResult {
           { label: '규격', value: shown(r['NORM1']) },
         ],
         [
-          { label: '단위', value: cf(p.commonCode1, r['STOCK_UM'], 'commonCode1') },
+          { label: '단위', value: codeName(p, 'commonCode1', r['STOCK_UM']) },
           { label: '등급', value: shown(r['ABC_CD']) },
         ],
         [
-          { label: '입고유형', value: cf(p.commonCode29, r['DEPS_TYPE'], 'commonCode29') },
+          { label: '입고유형', value: codeName(p, 'commonCode29', r['DEPS_TYPE']) },
           { label: '입고수량', value: shown(r['DEPS_QTY']) },
         ],
         [
@@ -36,8 +36,8 @@ export function peb14detail1View(p: Peb14detail1Page): TemplateResult {
         ],
         [{ label: '총금액', value: won(r['DEPS_FAMT']) }],
         [
-          { label: '조달구분', value: cf(p.commonCode2, r['SUPL_CLASS'], 'commonCode2') },
-          { label: '통화', value: cf(p.commonCode3, r['CURRENCY'], 'commonCode3') },
+          { label: '조달구분', value: codeName(p, 'commonCode2', r['SUPL_CLASS']) },
+          { label: '통화', value: codeName(p, 'commonCode3', r['CURRENCY']) },
         ],
       ])}
     </ion-content>`;

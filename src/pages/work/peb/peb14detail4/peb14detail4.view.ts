@@ -2,7 +2,7 @@ import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { detailGrid, shown } from '../../../../inquiry/cards';
 import { modalHeader } from '../../../../inquiry/views';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Peb14detail4Page } from './peb14detail4';
 
 export function peb14detail4View(p: Peb14detail4Page): TemplateResult {
@@ -14,7 +14,7 @@ export function peb14detail4View(p: Peb14detail4Page): TemplateResult {
           { label: '프로젝트번호', value: shown(r['PDTNO']) },
           { label: '거래처', value: shown(r['VENDOR']) },
         ],
-        [{ label: '거래처명', value: cf(p.commonCode13, r['VENDOR'], 'commonCode13') }],
+        [{ label: '거래처명', value: codeName(p, 'commonCode13', r['VENDOR']) }],
         [
           { label: '입고의뢰일자', value: shown(r['DELV_DATE']) },
           { label: '입고일자', value: shown(r['DEPS_DATE']) },
@@ -25,7 +25,7 @@ export function peb14detail4View(p: Peb14detail4Page): TemplateResult {
         ],
         [
           { label: '규격', value: html`<div class="ellipsis">${shown(r['NORM1'])}</div>` },
-          { label: '단위', value: cf(p.commonCode1, r['STOCK_UM'], 'commonCode1') },
+          { label: '단위', value: codeName(p, 'commonCode1', r['STOCK_UM']) },
         ],
         [
           { label: '입고수량', value: shown(r['DEPS_QTY']) },

@@ -2,23 +2,22 @@ import { TabbedInquiry } from '../../../../inquiry/inquiry-page';
 import type { RequestObject } from '../../../../inquiry/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
-
-/** The detail page each tab's cards open. */
-const DETAIL_OF: Readonly<Record<string, string>> = {
-  tab1: 'Pec12detail1Page',
-  tab2: 'Pec12detail2Page',
-};
+import { PopupPjtno2Lookup } from '../../../common/popup/popup-pjtno2/popup-pjtno2.lookup';
 
 /**
  * Design, order, receipt and issue progress of one project: its progress lines and its per-part
  * summary, two lists from one search.
  */
 export class PEC12 extends TabbedInquiry {
-  /** the project condition "프로젝트명": code `pdtno1` (sent as `pjtno1`) and name `pdtnm1` */
-  readonly project = this.lookup('PopupPjtno2Page', ['pjtno', 'pjtnm'], null);
+  /** "프로젝트명": the project (`pjtno` / `pjtnm`) from the BOM-confirmed dialog, sent as `pjtno1` */
+  readonly project = this.lookup(PopupPjtno2Lookup, { cleared: null });
 
   constructor(ctx: PageContext) {
-    super(ctx, { pgmId: 'PEC12', paths: ['/pec/pec12_list1', '/pec/pec12_list2'] });
+    super(ctx, {
+      pgmId: 'PEC12',
+      paths: ['/pec/pec12_list1', '/pec/pec12_list2'],
+      details: { '1': 'Pec12detail1Page', '2': 'Pec12detail2Page' },
+    });
   }
 
   // These two lists take the company code as `company`.
@@ -49,7 +48,8 @@ export class PEC12 extends TabbedInquiry {
     this.project.clear();
   }
 
+  /** a card of "tab1" or "tab2" */
   openDetail(tab: string, row: Row): void {
-    this.openWith(DETAIL_OF[tab], row);
+    this.openTab(tab, row);
   }
 }

@@ -1,7 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { card, cardLine, labelled, shown } from '../../../../inquiry/cards';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup';
+import { lookupField } from '../../../../inquiry/lookup.view';
 import { rowList } from '../../../../inquiry/row-list';
 import type { Row } from '../../../../providers/rows';
 import type { PEC12 } from './pec12';
@@ -42,12 +42,7 @@ function shownCards(p: PEC12): unknown {
 export function pec12View(p: PEC12): TemplateResult {
   return inquiryPage(p, {
     title: '설계/발주/입고/출고현황',
-    conditions: lookupField(
-      '프로젝트명',
-      p.project,
-      () => void p.PopupPjtno2(),
-      () => p.clear_pdtno1(),
-    ),
+    conditions: lookupField('프로젝트명', p.project),
     tabs: { labels: TABS },
     results: shownCards(p),
   });

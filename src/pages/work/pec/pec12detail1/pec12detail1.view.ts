@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { detailGrid, shown } from '../../../../inquiry/cards';
 import { modalHeader } from '../../../../inquiry/views';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Pec12detail1Page } from './pec12detail1';
 
 export function pec12detail1View(p: Pec12detail1Page): TemplateResult {
@@ -20,7 +20,7 @@ export function pec12detail1View(p: Pec12detail1Page): TemplateResult {
         ],
         [
           { label: '설계수량', value: shown(r['PL_QTY']) },
-          { label: '협력업체', value: cf(p.commonCode13, r['PUR_VENDOR'], 'commonCode13') },
+          { label: '협력업체', value: codeName(p, 'commonCode13', r['PUR_VENDOR']) },
         ],
         [
           { label: '발주번호', value: shown(r['PUR_NO']) },

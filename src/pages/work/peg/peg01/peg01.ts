@@ -1,3 +1,4 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { PagedInquiry } from '../../../../inquiry/inquiry-page';
 import { nowStamp } from '../../../../inquiry/period';
 import type { RequestObject } from '../../../../inquiry/request';
@@ -6,19 +7,19 @@ import type { Row } from '../../../../providers/rows';
 
 /** Parts stock inquiry: each part's stock and opening amount in one month, thirty at a time. */
 export class PEG01 extends PagedInquiry {
-  /** the month "조회년월": the moment the page was built at first, the picked "YYYY-MM" after */
-  yymm: string;
+  /** "조회년월": the moment the page was built at first, the picked "YYYY-MM" after */
+  readonly month = this.value(() => nowStamp(this.now()));
+  declare yymm: string;
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'PEG01', path: '/peg/peg01_list' });
-    this.yymm = nowStamp(this.now());
   }
 
   protected override body(page: number): RequestObject {
     return {
       company_cd: this.company_cd,
       plant_cd: this.plant_cd,
-      yymm: this.yymm,
+      yymm: this.month.value,
       c_code: this.c_code,
       page,
     };
@@ -28,3 +29,5 @@ export class PEG01 extends PagedInquiry {
     this.openWith('Peg01detail1Page', row);
   }
 }
+
+fieldNames(PEG01, { yymm: ['month', 'value'] });

@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
-import { card, cardLine, conditionLine, labelled, shown } from '../../../../inquiry/cards';
-import { datePicker } from '../../../../inquiry/date-picker';
+import { card, cardLine, labelled, shown } from '../../../../inquiry/cards';
+import { monthField } from '../../../../inquiry/conditions.view';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { rowList } from '../../../../inquiry/row-list';
 import type { Row } from '../../../../providers/rows';
@@ -18,17 +18,7 @@ function stockCard(p: PEG01, row: Row): TemplateResult {
 export function peg01View(p: PEG01): TemplateResult {
   return inquiryPage(p, {
     title: '부품재고현황조회',
-    conditions: conditionLine(
-      '조회년월',
-      datePicker(
-        p.yymm,
-        'YYYY-MM',
-        (v) => {
-          p.yymm = v;
-        },
-        '조회년월',
-      ),
-    ),
+    conditions: monthField('조회년월', p.month),
     results: rowList(p.list.result, (row) => stockCard(p, row)),
   });
 }

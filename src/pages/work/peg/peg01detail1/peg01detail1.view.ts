@@ -2,7 +2,7 @@ import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { detailGrid, shown } from '../../../../inquiry/cards';
 import { modalHeader } from '../../../../inquiry/views';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Peg01detail1Page } from './peg01detail1';
 
 export function peg01detail1View(p: Peg01detail1Page): TemplateResult {
@@ -15,8 +15,8 @@ export function peg01detail1View(p: Peg01detail1Page): TemplateResult {
           { label: '규격', value: shown(r['NORM1']) },
         ],
         [
-          { label: '단위', value: cf(p.commonCode1, r['STOCK_UM'], 'commonCode1') },
-          { label: '품목형태', value: cf(p.commonCode28, r['ITEM_TYPE'], 'commonCode28') },
+          { label: '단위', value: codeName(p, 'commonCode1', r['STOCK_UM']) },
+          { label: '품목형태', value: codeName(p, 'commonCode28', r['ITEM_TYPE']) },
         ],
         [
           { label: '기초수량', value: shown(r['BASIC_QTY']) },

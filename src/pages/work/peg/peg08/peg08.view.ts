@@ -1,7 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
-import { card, cardLine, conditionLine, labelled, shown } from '../../../../inquiry/cards';
-import { datePicker } from '../../../../inquiry/date-picker';
+import { card, cardLine, labelled, shown } from '../../../../inquiry/cards';
+import { monthField } from '../../../../inquiry/conditions.view';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import {
   businessNumber,
@@ -79,17 +79,7 @@ function shownCards(p: PEG08): unknown {
 export function peg08View(p: PEG08): TemplateResult {
   return inquiryPage(p, {
     title: '자재수불집계표',
-    conditions: conditionLine(
-      '조회년월',
-      datePicker(
-        p.yyyymm,
-        'YYYY-MM',
-        (v) => {
-          p.yyyymm = v;
-        },
-        '조회년월',
-      ),
-    ),
+    conditions: monthField('조회년월', p.month),
     tabs: { labels: TABS, width: '700px', className: 'peg08-tabs' },
     results: shownCards(p),
   });

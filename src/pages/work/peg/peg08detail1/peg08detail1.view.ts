@@ -2,7 +2,7 @@ import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { detailGrid, shown } from '../../../../inquiry/cards';
 import { modalHeader } from '../../../../inquiry/views';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import { movingAverage, type Peg08detail1Page } from './peg08detail1';
 
 export function peg08detail1View(p: Peg08detail1Page): TemplateResult {
@@ -15,7 +15,7 @@ export function peg08detail1View(p: Peg08detail1Page): TemplateResult {
           { label: '규격', value: shown(r['SPEC1']) },
         ],
         [
-          { label: '제조사', value: cf(p.commonCode13, r['JEJOS'], 'commonCode13') },
+          { label: '제조사', value: codeName(p, 'commonCode13', r['JEJOS']) },
           { label: '이동평균단가', value: won(movingAverage(r)) },
         ],
         [

@@ -1,3 +1,4 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { checkRange } from '../../../../inquiry/dialog';
 import { PagedInquiry } from '../../../../inquiry/inquiry-page';
 import type { RequestObject } from '../../../../inquiry/request';
@@ -6,21 +7,21 @@ import type { PageContext } from '../../../../providers/context';
 /** Incoming inspection inquiry: the incoming inspections over a period of inspection dates. */
 export class PHA03 extends PagedInquiry {
   /** the inspection period "검사년월", sent as `insp_date_fr` and `insp_date_to` */
-  date1: string;
-  date2: string;
+  readonly period = this.dates('YYYY-MM-DD');
   readonly commonCode13 = this.codeList(13);
+  declare date1: string;
+  declare date2: string;
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'PHA03', path: '/pha/pha03_list' });
-    [this.date1, this.date2] = this.defaultPeriod();
   }
 
   protected override body(page: number): RequestObject {
     return {
       company_cd: this.company_cd,
       plant_cd: this.plant_cd,
-      insp_date_fr: this.date1,
-      insp_date_to: this.date2,
+      insp_date_fr: this.period.from,
+      insp_date_to: this.period.to,
       // item codes no control sets: always left out of the text
       item1: undefined,
       item2: undefined,
@@ -31,8 +32,10 @@ export class PHA03 extends PagedInquiry {
 
   protected override allowed(): boolean {
     return checkRange(this.ctx, {
-      range: () => [this.date1, this.date2],
+      range: () => this.period.range(),
       message: '검사일자, 시작일보다 종료일이 작습니다.',
     });
   }
 }
+
+fieldNames(PHA03, { date1: ['period', 'from'], date2: ['period', 'to'] });

@@ -1,9 +1,9 @@
 import { html, type TemplateResult } from 'lit';
 import { card, shown } from '../../../../inquiry/cards';
-import { periodLine } from '../../../../inquiry/date-picker';
+import { periodField } from '../../../../inquiry/conditions.view';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
 import { rowList } from '../../../../inquiry/row-list';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PHA03 } from './pha03';
 
@@ -18,7 +18,7 @@ function line(left: unknown, label: string, value: unknown, leftClass = ''): Tem
 
 /** Quantities are shown as sent, without the money format. A card opens nothing. */
 function inspectionCard(p: PHA03, row: Row): TemplateResult {
-  const customer = cf(p.commonCode13, row['VENDOR_NAME'], 'commonCode13');
+  const customer = codeName(p, 'commonCode13', row['VENDOR_NAME']);
   return card(
     html`${line(shown(row['NAME']), '의뢰', row['DELV_QTY'])}
     ${line(`${shown(row['INSP_DATE'])} | ${customer}`, '검사', row['INSP_QTY'], 'bold')}
@@ -30,18 +30,7 @@ function inspectionCard(p: PHA03, row: Row): TemplateResult {
 export function pha03View(p: PHA03): TemplateResult {
   return inquiryPage(p, {
     title: '월별 수입검사현황',
-    conditions: periodLine(
-      '검사년월',
-      p.date1,
-      p.date2,
-      'YYYY-MM-DD',
-      (v) => {
-        p.date1 = v;
-      },
-      (v) => {
-        p.date2 = v;
-      },
-    ),
+    conditions: periodField('검사년월', p.period),
     results: rowList(p.list.result, (row) => inspectionCard(p, row)),
   });
 }

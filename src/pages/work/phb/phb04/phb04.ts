@@ -1,8 +1,10 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { checkRange } from '../../../../inquiry/dialog';
 import { PagedInquiry } from '../../../../inquiry/inquiry-page';
 import type { RequestObject } from '../../../../inquiry/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
+import { PopupPjtno3Lookup } from '../../../common/popup/popup-pjtno3/popup-pjtno3.lookup';
 
 /**
  * Inspection defect inquiry: the defects of the process and final inspections over a period of
@@ -10,35 +12,36 @@ import type { Row } from '../../../../providers/rows';
  */
 export class PHB04 extends PagedInquiry {
   /** the inspection period "검사일자" */
-  date1: string;
-  date2: string;
-  /** the project (`pjtno` / `pjtnm`) from the failed-inspection project dialog, sent as `mo_no` */
-  readonly project = this.lookup('PopupPjtno3Page', ['pjtno', 'pjtnm'], null);
-  /** a process code of list 36; "" for every process */
-  /** the process code as the code list holds it; "" for all */
-  task_cd: unknown = '';
+  readonly period = this.dates('YYYY-MM-DD');
+  /** "PJT번호": the project (`pjtno` / `pjtnm`) from the failed-inspection project dialog, sent as `mo_no` */
+  readonly project = this.lookup(PopupPjtno3Lookup, { cleared: null, reset: '' });
+  /** "공정": the process code as code list 36 holds it; "" for every process */
+  readonly process = this.value<unknown>('');
   /** no control sets it: left out until "전체" first empties it */
-  lot_no: string | undefined = undefined;
+  readonly lot = this.value<string | undefined>(undefined, { to: '' });
   readonly commonCode32 = this.codeList(32);
   readonly commonCode33 = this.codeList(33);
   readonly commonCode34 = this.codeList(34);
   readonly commonCode36 = this.codeList(36);
+  declare date1: string;
+  declare date2: string;
+  declare task_cd: unknown;
+  declare lot_no: string | undefined;
 
   constructor(ctx: PageContext) {
     // rows leave the panel open here
     super(ctx, { pgmId: 'PHB04', path: '/phb/phb04_list', startBorder: 'white', keepPanelOpen: true });
-    [this.date1, this.date2] = this.defaultPeriod();
   }
 
   protected override body(page: number): RequestObject {
     return {
       company_cd: this.company_cd,
       plant_cd: this.plant_cd,
-      date1: this.date1,
-      date2: this.date2,
+      date1: this.period.from,
+      date2: this.period.to,
       mo_no: this.project.code,
-      task: this.task_cd,
-      lot_no: this.lot_no,
+      task: this.process.value,
+      lot_no: this.lot.value,
       c_code: this.c_code,
       page,
     };
@@ -47,16 +50,9 @@ export class PHB04 extends PagedInquiry {
   /** checked before a search goes out */
   protected override allowed(): boolean {
     return checkRange(this.ctx, {
-      range: () => [this.date1, this.date2],
+      range: () => this.period.range(),
       message: '검사일자, 시작일보다 종료일이 작습니다.',
     });
-  }
-
-  protected override reset(): void {
-    [this.date1, this.date2] = this.defaultPeriod();
-    this.project.set('');
-    this.task_cd = '';
-    this.lot_no = '';
   }
 
   PopupPjtno3(): Promise<void> {
@@ -71,3 +67,10 @@ export class PHB04 extends PagedInquiry {
     this.openWith('Phb04detailPage', row);
   }
 }
+
+fieldNames(PHB04, {
+  date1: ['period', 'from'],
+  date2: ['period', 'to'],
+  task_cd: ['process', 'value'],
+  lot_no: ['lot', 'value'],
+});

@@ -1,21 +1,19 @@
 import { html, type TemplateResult } from 'lit';
-import { card, conditionLine, shown } from '../../../../inquiry/cards';
-import { periodLine } from '../../../../inquiry/date-picker';
+import { card, shown } from '../../../../inquiry/cards';
+import { periodField, selectionField } from '../../../../inquiry/conditions.view';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup';
-import { heldCodeOptions, selectField } from '../../../../inquiry/select';
-import { cf } from '../../../../pipes/pipes.module';
+import { lookupField } from '../../../../inquiry/lookup.view';
+import { heldCodeOptions } from '../../../../inquiry/select';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PHB04 } from './phb04';
 import './phb04.css';
 import { rowList } from '../../../../inquiry/row-list';
 
-function processSelect(p: PHB04): TemplateResult {
+function processField(p: PHB04): TemplateResult {
   const text = (c: Row) => `${shown(c['NAME2'])} | ${shown(c['NAME1'])}`;
   // the code goes out as the code list holds it (a number stays a number)
-  return selectField<unknown>('공정', p.task_cd, heldCodeOptions(p.commonCode36, 'CODE', text, true), (v) => {
-    p.task_cd = v;
-  });
+  return selectionField('공정', p.process, heldCodeOptions(p.commonCode36, 'CODE', text, true));
 }
 
 function line(left: unknown, right: unknown, leftClass = ''): TemplateResult {
@@ -27,9 +25,9 @@ function line(left: unknown, right: unknown, leftClass = ''): TemplateResult {
 
 function defectCard(p: PHB04, row: Row): TemplateResult {
   return card(
-    html`${line(shown(row['ITEM_NAME_K']), cf(p.commonCode34, row['INS_KIND'], 'commonCode34'), 'bold')}
-    ${line(`${shown(row['QC_DATE'])} | ${shown(row['PJTNO_NM'])}`, cf(p.commonCode33, row['ERR_TAG'], 'commonCode33'), 'phb04-sub')}
-    ${line('', cf(p.commonCode32, row['QC_RESULT'], 'commonCode32'))}`,
+    html`${line(shown(row['ITEM_NAME_K']), codeName(p, 'commonCode34', row['INS_KIND']), 'bold')}
+    ${line(`${shown(row['QC_DATE'])} | ${shown(row['PJTNO_NM'])}`, codeName(p, 'commonCode33', row['ERR_TAG']), 'phb04-sub')}
+    ${line('', codeName(p, 'commonCode32', row['QC_RESULT']))}`,
     () => p.openDetail(row),
   );
 }
@@ -38,25 +36,9 @@ export function phb04View(p: PHB04): TemplateResult {
   return inquiryPage(p, {
     title: '검사 불량현황 발행',
     panel: true,
-    conditions: html`${periodLine(
-      '검사일자',
-      p.date1,
-      p.date2,
-      'YYYY-MM-DD',
-      (v) => {
-        p.date1 = v;
-      },
-      (v) => {
-        p.date2 = v;
-      },
-    )}
-      ${lookupField(
-        'PJT번호',
-        p.project,
-        () => void p.PopupPjtno3(),
-        () => p.clear_pjtno3(),
-      )}
-      ${conditionLine('공정', processSelect(p))}`,
+    conditions: html`${periodField('검사일자', p.period)}
+      ${lookupField('PJT번호', p.project)}
+      ${processField(p)}`,
     results: rowList(p.list.result, (row) => defectCard(p, row)),
   });
 }

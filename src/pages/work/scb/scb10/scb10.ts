@@ -1,17 +1,17 @@
-import { FailureAlert, postList } from '../../../../inquiry/failure';
 import { InquiryPage } from '../../../../inquiry/inquiry-page';
-import { Latest } from '../../../../inquiry/latest';
+import { RequestChain } from '../../../../inquiry/request-chain';
 import { sumAmounts } from '../../../../inquiry/sum';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
+import { PopupPjtnoLookup } from '../../../common/popup/popup-pjtno/popup-pjtno.lookup';
 
 /**
  * Estimate inquiry: the item groups of one estimate with subtotals worked out here; a tapped group opens
  * in place with its items.
  */
 export class SCB10 extends InquiryPage {
-  /** the estimate's project (`pjt_no` / `pjt_nm`) */
-  readonly project = this.lookup('PopupPjtnoPage', ['pjtno', 'pjtnm'], null);
+  /** "견적번호": the estimate's project (`pjtno` / `pjtnm`) */
+  readonly project = this.lookup(PopupPjtnoLookup, { cleared: null });
   /** the group rows of the last search */
   result: Row[] = [];
   /** the item rows of the last group answer */
@@ -20,15 +20,14 @@ export class SCB10 extends InquiryPage {
   showCard: unknown = null;
   /** the project number of the search whose groups are listed: a tapped group belongs to it */
   private listed: unknown = undefined;
-  private readonly searches = new Latest();
-  private readonly taps = new Latest();
-  private readonly failure: FailureAlert;
-  private readonly tapFailure: FailureAlert;
+  private readonly searches: RequestChain;
+  /** a tap is a request of its own, not part of the search: its own tickets and its own alert */
+  private readonly taps: RequestChain;
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'SCB10' });
-    this.failure = new FailureAlert(ctx.alerts);
-    this.tapFailure = new FailureAlert(ctx.alerts);
+    this.searches = new RequestChain(ctx);
+    this.taps = new RequestChain(ctx);
   }
 
   PopupPjtno(): Promise<void> {
@@ -49,49 +48,44 @@ export class SCB10 extends InquiryPage {
       this.ctx.alerts.call_alert('조회', '프로젝트번호를 입력해주세요.', '확인');
       return;
     }
-    const ticket = this.searches.take();
+    const ticket = this.searches.next();
     this.taps.drop();
     const body = this.body(pjtno);
-    postList(this.ctx.api, '/scb/scb10_list', body).then(
-      (groups) => {
-        if (!this.searches.isCurrent(ticket)) return;
+    this.searches.ask(ticket, '/scb/scb10_list', body, {
+      rows: (groups) => {
         this.result = groups;
         this.listed = pjtno;
-        if (groups.length === 0) {
-          this.ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
-          return;
-        }
-        postList(this.ctx.api, '/scb/scb10_list2', body).then(
-          (items) => {
-            if (this.searches.isCurrent(ticket)) this.result = subtotals(groups, items);
+        if (groups.length === 0) return;
+        this.searches.ask(ticket, '/scb/scb10_list2', body, {
+          rows: (items) => {
+            this.result = subtotals(groups, items);
           },
-          () => {
-            if (this.searches.isCurrent(ticket)) this.failure.show(ticket);
-          },
-        );
+          // the groups stay, without subtotals; an item list without rows alerts nothing
+          empty: () => false,
+        });
       },
-      () => {
-        if (!this.searches.isCurrent(ticket)) return;
-        // no groups of an earlier estimate stay under the new one
+      // no groups of an earlier estimate stay under the new one
+      failed: () => {
         this.result = [];
-        this.failure.show(ticket);
       },
-    );
+    });
     this.showCard = null;
   }
 
   /** opens a group: its items are asked for under the project the group was listed with */
   category_click(group_no: unknown): void {
-    const ticket = this.taps.take();
-    postList(this.ctx.api, '/scb/scb10_list2', { ...this.body(this.listed), group_no }).then(
-      (items) => {
-        if (this.taps.isCurrent(ticket)) this.result3 = items;
-      },
-      () => {
-        if (!this.taps.isCurrent(ticket)) return;
-        this.result3 = [];
-        // its own alert: a tap is a request of its own, not part of the search
-        this.tapFailure.show(ticket);
+    this.taps.ask(
+      this.taps.next(),
+      '/scb/scb10_list2',
+      { ...this.body(this.listed), group_no },
+      {
+        rows: (items) => {
+          this.result3 = items;
+        },
+        failed: () => {
+          this.result3 = [];
+        },
+        empty: () => false,
       },
     );
     this.showCard = group_no;

@@ -2,7 +2,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { card, shown } from '../../../../inquiry/cards';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup';
+import { lookupField } from '../../../../inquiry/lookup.view';
 import { rowList } from '../../../../inquiry/row-list';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
@@ -45,12 +45,7 @@ function groupCard(p: SCB10, g: Row): TemplateResult {
 export function scb10View(p: SCB10): TemplateResult {
   return inquiryPage(p, {
     title: '견적서 조회',
-    conditions: lookupField(
-      '견적번호',
-      p.project,
-      () => void p.PopupPjtno(),
-      () => p.clear_pjtno(),
-    ),
+    conditions: lookupField('견적번호', p.project),
     results: rowList(p.result, (g) => groupCard(p, g), [p.showCard, p.result3]),
   });
 }

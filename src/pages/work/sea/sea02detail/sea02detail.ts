@@ -1,5 +1,5 @@
 import { DetailPage } from '../../../../inquiry/detail-page';
-import { alertFailed, postList } from '../../../../inquiry/failure';
+import { RequestChain } from '../../../../inquiry/request-chain';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 
@@ -20,19 +20,23 @@ export class Sea02detailPage extends DetailPage {
     const codes: Record<number, Row[] | undefined> = {};
     for (const n of LISTS) codes[n] = this.codeList(n);
     this.codes = codes;
-    postList(ctx.api, '/sea/sea02_detail', {
-      company_cd: this.obj['COMPANY'],
-      plant_cd: this.obj['PLANT'],
-      pjtno: this.obj['PJTNO'],
-      c_code: ctx.cache.getUserInfo().c_code,
-    }).then(
-      (rows) => {
-        if (rows.length === 0) ctx.alerts.call_alert('조회', '검색결과가 없습니다.', '확인');
-        this.result = rows;
+    // one request, asked once: nothing replaces it
+    new RequestChain(ctx).ask(
+      undefined,
+      '/sea/sea02_detail',
+      {
+        company_cd: this.obj['COMPANY'],
+        plant_cd: this.obj['PLANT'],
+        pjtno: this.obj['PJTNO'],
+        c_code: ctx.cache.getUserInfo().c_code,
       },
-      () => {
-        this.result = [];
-        alertFailed(ctx.alerts);
+      {
+        rows: (rows) => {
+          this.result = rows;
+        },
+        failed: () => {
+          this.result = [];
+        },
       },
     );
   }

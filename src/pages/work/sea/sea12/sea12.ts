@@ -1,6 +1,9 @@
+import { fieldNames } from '../../../../inquiry/conditions';
 import { TabbedInquiry } from '../../../../inquiry/inquiry-page';
 import type { RequestObject } from '../../../../inquiry/request';
 import type { PageContext } from '../../../../providers/context';
+import { PopupBuyerLookup } from '../../../common/popup/popup-buyer/popup-buyer.lookup';
+import { PopupDeptLookup } from '../../../common/popup/popup-dept/popup-dept.lookup';
 
 /** The approval states of `opt`: all, approved, not approved. */
 export const APPROVAL = [
@@ -11,44 +14,46 @@ export const APPROVAL = [
 
 /** Older project-order inquiry: order lines, totals per customer and per department, in plain tables. */
 export class SEA12 extends TabbedInquiry {
-  /** the plant condition "공장코드": the first plant at first; "전체" keeps the one chosen */
-  declare plant_cd: unknown;
-  date_fr: string;
-  date_to: string;
-  /** the customer condition (`cust_cd` / `cust_nm`) */
-  readonly customer = this.lookup('PopupBuyerPage', ['cust_cd', 'cust_nm'], null);
-  /** the department condition (`dept_cd` / `dept_nm`) */
-  readonly dept = this.lookup('PopupDeptPage', ['dept_cd', 'dept_nm'], null);
-  opt = 'A';
+  /** "공장코드": the first plant at first; "전체" keeps the one chosen */
+  readonly plant = this.value<unknown>(() => super.plant_cd, 'keep');
+  /** "부서" (`dept_cd` / `dept_nm`) */
+  readonly dept = this.lookup(PopupDeptLookup, { cleared: null, reset: '' });
+  /** "거래처" (`cust_cd` / `cust_nm`) */
+  readonly customer = this.lookup(PopupBuyerLookup, { cleared: null, reset: '' });
+  /** "수주일자" */
+  readonly period = this.dates('YYYY-MM-DD');
+  /** "승인여부", sent as `opt` */
+  readonly approval = this.value<string>('A');
   readonly g_plant = this.ctx.cache.getPlantInfo();
   readonly commonCode13 = this.codeList(13);
   readonly commonCode14 = this.codeList(14);
   readonly commonCode15 = this.codeList(15);
+  declare date_fr: string;
+  declare date_to: string;
+  declare opt: string;
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'SEA12', paths: ['/sea/sea12_list1', '/sea/sea12_list2', '/sea/sea12_list3'] });
-    [this.date_fr, this.date_to] = this.defaultPeriod();
   }
 
   protected override body(): RequestObject {
     return {
       company_cd: this.company_cd,
       plant_cd: this.plant_cd,
-      date_fr: this.date_fr,
-      date_to: this.date_to,
+      date_fr: this.period.from,
+      date_to: this.period.to,
       cust_cd: this.customer.code,
       dept_cd: this.dept.code,
-      opt: this.opt,
+      opt: this.approval.value,
       c_code: this.c_code,
     };
   }
 
-  /** "전체": dates and approval state back to their starting values, both lookups emptied; the plant stays */
-  protected override reset(): void {
-    [this.date_fr, this.date_to] = this.defaultPeriod();
-    this.opt = 'A';
-    this.customer.set('');
-    this.dept.set('');
+  override get plant_cd(): unknown {
+    return this.plant.value;
+  }
+  override set plant_cd(v: unknown) {
+    this.plant.value = v;
   }
 
   PopupDept(): Promise<void> {
@@ -67,3 +72,9 @@ export class SEA12 extends TabbedInquiry {
     this.customer.clear();
   }
 }
+
+fieldNames(SEA12, {
+  date_fr: ['period', 'from'],
+  date_to: ['period', 'to'],
+  opt: ['approval', 'value'],
+});

@@ -1,12 +1,11 @@
 import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
-import { conditionLine, shown } from '../../../../inquiry/cards';
-import { periodLine } from '../../../../inquiry/date-picker';
+import { shown } from '../../../../inquiry/cards';
+import { periodField, radioField, selectionField } from '../../../../inquiry/conditions.view';
 import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup';
+import { lookupField } from '../../../../inquiry/lookup.view';
 import { rowList } from '../../../../inquiry/row-list';
-import { selectField } from '../../../../inquiry/select';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import { APPROVAL, type SEA12 } from './sea12';
 import '../../../../platform/web/elements-radio';
@@ -19,9 +18,9 @@ function tableLine(cells: readonly unknown[], cls = ''): TemplateResult {
 }
 
 function table(p: SEA12): TemplateResult {
-  const n13 = (v: unknown) => cf(p.commonCode13, v, 'commonCode13');
-  const n14 = (v: unknown) => cf(p.commonCode14, v, 'commonCode14');
-  const n15 = (v: unknown) => cf(p.commonCode15, v, 'commonCode15');
+  const n13 = (v: unknown) => codeName(p, 'commonCode13', v);
+  const n14 = (v: unknown) => codeName(p, 'commonCode14', v);
+  const n15 = (v: unknown) => codeName(p, 'commonCode15', v);
   const money = (v: unknown) => won(v, 'never');
   switch (p.tabs.current) {
     case '1':
@@ -79,55 +78,15 @@ function table(p: SEA12): TemplateResult {
 }
 
 function conditions(p: SEA12): TemplateResult {
-  const onOpt = (e: Event) => {
-    p.opt = shown((e as CustomEvent<{ value?: unknown }>).detail?.value);
-  };
+  const plants = (p.g_plant ?? []).map((r) => ({ value: r['PLANT'], text: r['PLANT_NAME_K'] }));
   return html`
-    ${conditionLine(
-      '공장코드',
-      selectField(
-        '공장코드',
-        p.plant_cd,
-        (p.g_plant ?? []).map((r) => ({ value: r['PLANT'], text: r['PLANT_NAME_K'] })),
-        (v) => {
-          p.plant_cd = v;
-        },
-      ),
-    )}
-    ${lookupField(
-      '부서',
-      p.dept,
-      () => void p.PopupDept(),
-      () => p.clear_dept(),
-      'x',
-    )}
+    ${selectionField('공장코드', p.plant, plants)}
+    ${lookupField('부서', p.dept, 'x')}
     <div class="plain-name">
-      ${lookupField(
-        '거래처',
-        p.customer,
-        () => void p.PopupBuyer(),
-        () => p.clear_buyer(),
-        'x',
-      )}
+      ${lookupField('거래처', p.customer, 'x')}
     </div>
-    ${periodLine(
-      '수주일자',
-      p.date_fr,
-      p.date_to,
-      'YYYY-MM-DD',
-      (v) => {
-        p.date_fr = v;
-      },
-      (v) => {
-        p.date_to = v;
-      },
-    )}
-    ${conditionLine(
-      '승인여부',
-      html`<ion-radio-group .value=${p.opt} @ionChange=${onOpt}>
-        ${APPROVAL.map((a) => html`<ion-radio value=${a.value} label-placement="end">${a.label}</ion-radio>`)}
-      </ion-radio-group>`,
-    )}
+    ${periodField('수주일자', p.period)}
+    ${radioField('승인여부', p.approval, APPROVAL)}
   `;
 }
 

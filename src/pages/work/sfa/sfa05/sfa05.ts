@@ -1,6 +1,8 @@
 import { SalesLedger } from '../../../../inquiry/sales-ledger';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
+import { PopupBuyerLookup } from '../../../common/popup/popup-buyer/popup-buyer.lookup';
+import { PopupDeptLookup } from '../../../common/popup/popup-dept/popup-dept.lookup';
 
 /** Sales status inquiry: sales lines, totals per customer and per department, from one search. */
 export class SFA05 extends SalesLedger {
@@ -9,6 +11,7 @@ export class SFA05 extends SalesLedger {
       pgmId: 'SFA05',
       paths: ['/sfa/sfa05_list1', '/sfa/sfa05_list2', '/sfa/sfa05_list3'],
       order: 'dept-first',
+      dialogs: { customer: PopupBuyerLookup, dept: PopupDeptLookup },
     });
   }
 

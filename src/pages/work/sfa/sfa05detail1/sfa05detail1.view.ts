@@ -2,7 +2,7 @@ import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { detailGrid, shown } from '../../../../inquiry/cards';
 import { modalHeader } from '../../../../inquiry/views';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Sfa05detail1Page } from './sfa05detail1';
 
 export function sfa05detail1View(p: Sfa05detail1Page): TemplateResult {
@@ -12,7 +12,7 @@ export function sfa05detail1View(p: Sfa05detail1Page): TemplateResult {
       ${detailGrid([
         [
           { label: 'PJT번호', value: shown(r['PJTNO']) },
-          { label: '거래처', value: cf(p.commonCode13, r['CVCOD'], 'commonCode13') },
+          { label: '거래처', value: codeName(p, 'commonCode13', r['CVCOD']) },
         ],
         [{ label: '프로젝트명', value: shown(r['PJTNM']) }],
         [
@@ -29,8 +29,8 @@ export function sfa05detail1View(p: Sfa05detail1Page): TemplateResult {
           { label: 'VAT', value: won(r['VAT'], 'always') },
         ],
         [
-          { label: '부서', value: cf(p.commonCode8, r['DPTNO'], 'commonCode8') },
-          { label: '매출담당', value: cf(p.commonCode12, r['EMPNO'], 'commonCode12') },
+          { label: '부서', value: codeName(p, 'commonCode8', r['DPTNO']) },
+          { label: '매출담당', value: codeName(p, 'commonCode12', r['EMPNO']) },
         ],
       ])}
     </ion-content>`;

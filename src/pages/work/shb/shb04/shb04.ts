@@ -2,6 +2,8 @@ import { SalesLedger } from '../../../../inquiry/sales-ledger';
 import { sumAmounts } from '../../../../inquiry/sum';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
+import { PopupBuyerLookup } from '../../../common/popup/popup-buyer/popup-buyer.lookup';
+import { PopupDeptLookup } from '../../../common/popup/popup-dept/popup-dept.lookup';
 
 /** Collections inquiry: collection lines, totals per customer and per department, from one search. */
 export class SHB04 extends SalesLedger {
@@ -10,6 +12,7 @@ export class SHB04 extends SalesLedger {
       pgmId: 'SHB04',
       paths: ['/shb/shb04_list1', '/shb/shb04_list2', '/shb/shb04_list3'],
       order: 'customer-first',
+      dialogs: { customer: PopupBuyerLookup, dept: PopupDeptLookup },
     });
   }
 

@@ -2,7 +2,7 @@ import { html, type TemplateResult } from 'lit';
 import { won } from '../../../../inquiry/amount';
 import { detailGrid, shown } from '../../../../inquiry/cards';
 import { modalHeader } from '../../../../inquiry/views';
-import { cf } from '../../../../pipes/pipes.module';
+import { codeName } from '../../../../pipes/pipes.module';
 import type { Shb04detail1Page } from './shb04detail1';
 
 export function shb04detail1View(p: Shb04detail1Page): TemplateResult {
@@ -12,7 +12,7 @@ export function shb04detail1View(p: Shb04detail1Page): TemplateResult {
       ${detailGrid([
         [
           { label: 'PJT번호', value: shown(r['PJTNO']) },
-          { label: '거래처', value: cf(p.commonCode13, r['CVCOD'], 'commonCode13') },
+          { label: '거래처', value: codeName(p, 'commonCode13', r['CVCOD']) },
         ],
         [{ label: '프로젝트명', value: shown(r['PJTNM']) }],
         [
@@ -25,8 +25,8 @@ export function shb04detail1View(p: Shb04detail1Page): TemplateResult {
         ],
         [{ label: '합계금액', value: won(p.total, 'always') }],
         [
-          { label: '수금구분', value: cf(p.commonCode17, r['TRGBN'], 'commonCode17') },
-          { label: '입금구분', value: cf(p.commonCode18, r['TRCAS'], 'commonCode18') },
+          { label: '수금구분', value: codeName(p, 'commonCode17', r['TRGBN']) },
+          { label: '입금구분', value: codeName(p, 'commonCode18', r['TRCAS']) },
         ],
         [
           { label: '어음번호', value: shown(r['AMTNO']) },
