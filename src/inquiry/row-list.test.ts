@@ -1,6 +1,6 @@
 import { html, render } from 'lit';
 import { describe, expect, it } from 'vitest';
-import { BLOCK, SHORT, rowList } from './row-list';
+import { BLOCK, rowList, SHORT } from './row-list';
 
 type R = { n: number };
 const rows = (from: number, count: number): R[] => Array.from({ length: count }, (_, i) => ({ n: from + i }));

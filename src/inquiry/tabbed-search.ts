@@ -5,6 +5,7 @@ import { FailureAlert, postList } from './failure';
 import { Latest } from './latest';
 import type { RequestObject } from './request';
 import '../platform/web/elements-segment';
+import { readFirst } from '../platform/web/http';
 import './inquiry.css';
 
 export interface TabbedSearchOptions {
@@ -54,6 +55,9 @@ export class TabbedSearch {
   search(): void {
     const body = this.opts.body();
     const ticket = this.latest.take();
+    // the shown tab's answer is read before the others
+    const shown = this.opts.paths[Number(this.current) - 1];
+    if (shown) readFirst(shown);
     this.opts.paths.forEach((path, i) => {
       const tab = String(i + 1);
       postList(this.ctx.api, path, body).then(
