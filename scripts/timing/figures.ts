@@ -7,7 +7,7 @@ const secs = (ms: number) => `${ms / 1000} s`;
 export interface Figure {
   key: string;
   label: string;
-  unit: 'ms' | 'x';
+  unit: 'ms' | 'x' | 'n';
   /** the target: the median must not exceed it */
   max?: number;
   /** the target when it is reaching something at all */
@@ -46,10 +46,16 @@ export const FIGURES: readonly Figure[] = [
   { key: 'tenk.parse', label: "PDB13 10 000 rows: JSON.parse of tab 1's answer", unit: 'ms' },
   {
     key: 'tenk.last',
-    label: 'PDB13 10 000 rows: last row by scrolling',
+    label: 'PDB13 10 000 rows: last row after a fling to the end',
     unit: 'ms',
-    reach: true,
+    max: 500,
     missing: `not reached in ${secs(TEN_K_LIMITS.scrollMs)}`,
+  },
+  {
+    key: 'tenk.nodes',
+    label: 'PDB13 10 000 rows: DOM nodes in the page, most seen',
+    unit: 'n',
+    max: 5000,
   },
 ];
 
@@ -95,6 +101,7 @@ export function met(f: Figure, s: Summary): boolean | undefined {
 
 function num(v: number, unit: Figure['unit']): string {
   if (unit === 'x') return `${v.toFixed(2)}x`;
+  if (unit === 'n') return String(Math.round(v));
   return v < 10 ? `${v.toFixed(1)} ms` : `${Math.round(v)} ms`;
 }
 

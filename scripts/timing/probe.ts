@@ -49,6 +49,8 @@ export interface Probe {
   /** scrolls the root's content to its end until a card holding `text` shows; milliseconds or null */
   reachLast(text: string, limitMs: number): Promise<number | null>;
   cards(): number;
+  /** the DOM nodes (elements, texts, comments) in the root */
+  nodes(): number;
   /** taps the root's button `selector` holding `text` in a task of its own, so the call returns first */
   tapLater(selector: string, text: string): boolean;
 }
@@ -234,6 +236,14 @@ export function installProbe(): void {
     },
     cards() {
       return cardsOf(root()).length;
+    },
+    nodes() {
+      const el = root();
+      if (!el) return 0;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_ALL);
+      let n = 0;
+      while (walker.nextNode()) n++;
+      return n;
     },
     tapLater(selector, text) {
       const button = [...(root()?.querySelectorAll(selector) ?? [])].find((b) =>

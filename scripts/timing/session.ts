@@ -323,9 +323,12 @@ async function tenThousand(c: Ctx): Promise<void> {
   const rec = await within(probe(c.page, 'end'), SLACK_MS);
   if (!rec) throw new Frozen();
   c.figures['tenk.longest'] = longest(rec);
+  const nodes = [(await within(probe(c.page, 'nodes'), SLACK_MS)) ?? 0];
   if (lastText)
     c.figures['tenk.last'] =
       (await within(probe(c.page, 'reachLast', lastText, SCROLL_MS), SCROLL_MS + SLACK_MS)) ?? null;
+  nodes.push((await within(probe(c.page, 'nodes'), SLACK_MS)) ?? 0);
+  c.figures['tenk.nodes'] = Math.max(...nodes);
 }
 
 /** The page did not answer within the limits: its figures stay "not reached", the app is closed. */
