@@ -76,7 +76,9 @@ class Measurer {
 
   constructor(readonly build: Build) {
     this.child = fork(resolve(import.meta.dirname, 'timing/worker.ts'), [], {
-      env: { ...process.env, APP_DIST: build.dist },
+      // the day the stand-in data runs up to, as the browser tests pin it: a later day finds the
+      // searches' default periods empty
+      env: { DEMO_TODAY: '2026-12-28', ...process.env, APP_DIST: build.dist },
       stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
     });
     this.ready = this.next();

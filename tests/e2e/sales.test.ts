@@ -119,8 +119,7 @@ describe('sales inquiries in the browser', () => {
     for (const n of [1, 2, 3]) await waitForPost(`/shb/shb04_list${n}`, 1);
     await inquiry().locator('ion-segment-button', { hasText: '거래처별' }).click();
     const total = inquiry().locator('.inq-card').first();
-    await total.waitFor();
-    expect(await total.innerText()).toMatch(/합계\s+[\d,]+원/);
+    await expect.poll(() => total.innerText()).toMatch(/합계\s+[\d,]+원/);
     await inquiry().locator('ion-segment-button', { hasText: '상세현황' }).click();
     await inquiry().locator('.inq-card').first().click();
     await expect.poll(() => detail().locator('ion-title').innerText()).toBe('수금현황 상세');
