@@ -1,7 +1,10 @@
 // Prints how fast the app draws on a cheap phone: headless Chromium at 390×844 with the CPU slowed 4×.
 // For each build: the longest task and total blocking time of a search on SEA02, PDB13 and PDD06; 30
 // cards on SEA02 against the same cards inserted as static HTML; page 10 against page 1; PDB13 fed
-// 10 000 rows. Each figure is the median of 5 runs (3 for 10 000 rows) with its spread, beside its target.
+// 10 000 rows (first cards, longest task, the last row after a fling, DOM nodes); and the sweep: list
+// pages, a report, a detail and a dialog fed 10 000 rows (the last row by scrolling, the longest task, a
+// tap while drawing). Each figure is the median of 5 runs (3 for 10 000 rows, 1 for the sweep: it is long
+// on a build that freezes; BENCH_SWEEP_RUNS=<n> takes more) with its spread, beside its target.
 //
 //   tsx scripts/bench-timing.ts                   measures dist/
 //   tsx scripts/bench-timing.ts --against <ref>   also builds <ref> (or BENCH_AGAINST=<ref>) in a
@@ -18,6 +21,8 @@ import type { WorkerAnswer, WorkerAsk } from './timing/worker';
 const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const TEN_K_RUNS = Math.min(3, RUNS);
+/** the sweep of 10 000 rows over several screens is long on a build that freezes: one run */
+const SWEEP_RUNS = Math.min(Number(process.env.BENCH_SWEEP_RUNS ?? 1), RUNS);
 
 interface Build {
   label: string;
@@ -100,10 +105,10 @@ class Measurer {
     });
   }
 
-  async run(tenThousand: boolean): Promise<{ figures: Figures; errors: string[] }> {
+  async run(tenThousand: boolean, sweep: boolean): Promise<{ figures: Figures; errors: string[] }> {
     await this.ready;
     const answer = this.next();
-    this.child.send({ kind: 'run', tenThousand } satisfies WorkerAsk);
+    this.child.send({ kind: 'run', tenThousand, sweep } satisfies WorkerAsk);
     const m = await answer;
     return m.kind === 'done' ? m : { figures: {}, errors: ['no answer'] };
   }
@@ -133,7 +138,7 @@ async function main(): Promise<void> {
         const m = measurers[i];
         if (!m) continue;
         const started = Date.now();
-        const r = await m.run(run < TEN_K_RUNS);
+        const r = await m.run(run < TEN_K_RUNS, run < SWEEP_RUNS);
         runs[i]?.push(r.figures);
         const s = ((Date.now() - started) / 1000).toFixed(0);
         console.log(`run ${run + 1}/${RUNS} ${m.build.label}: ${s} s`);
@@ -151,7 +156,8 @@ async function main(): Promise<void> {
     );
   });
   console.log(
-    `\ntiming at 4× CPU slowdown, 390×844, median of ${RUNS} runs (${TEN_K_RUNS} for 10 000 rows), ` +
+    `\ntiming at 4× CPU slowdown, 390×844, median of ${RUNS} runs (${TEN_K_RUNS} for 10 000 rows, ` +
+      `${SWEEP_RUNS} for the sweep), ` +
       `spread min-max, ${((Date.now() - t0) / 1000).toFixed(0)} s`,
   );
   console.log(

@@ -59,6 +59,33 @@ export const FIGURES: readonly Figure[] = [
   },
 ];
 
+/** the screens fed 10 000 rows in the sweep, by the key the session gives them */
+const SWEPT: ReadonlyArray<[string, string]> = [
+  ['sea02', 'SEA02 list'],
+  ['pda12', 'PDA12 list'],
+  ['pdd02', 'PDD02 report'],
+  ['sea02detail', 'Sea02detailPage'],
+  ['dialog', 'PDB13 project dialog'],
+];
+for (const [key, name] of SWEPT)
+  (FIGURES as Figure[]).push(
+    {
+      key: `sweep.${key}.reach`,
+      label: `10 000 rows, ${name}: last row by scrolling, from the tap`,
+      unit: 'ms',
+      max: 2500,
+      missing: 'not reached in 15 s',
+    },
+    { key: `sweep.${key}.longest`, label: `10 000 rows, ${name}: longest task`, unit: 'ms', max: 150 },
+    {
+      key: `sweep.${key}.tap`,
+      label: `10 000 rows, ${name}: a tap while drawing, to its paint (0: under 16 ms)`,
+      unit: 'ms',
+      max: 250,
+      missing: 'no answer',
+    },
+  );
+
 /** One run's figures: a number, or null where the run did not get there within its limit. */
 export type Figures = Record<string, number | null>;
 

@@ -16,6 +16,8 @@ export interface ProbeRecord {
   drawnAt: number | null;
   /** the last change of the cards' page */
   changedAt: number | null;
+  /** durations of taps (pointer events and clicks) from the input to the next paint, 16 ms or more */
+  events: number[];
 }
 
 export interface ProbeOptions {
@@ -25,6 +27,8 @@ export interface ProbeOptions {
   want: number;
   /** cards from this index on must be hydrated (those drawn earlier were seen before) */
   from: number;
+  /** what counts as a card for the waits and the scrolling to the last row; `.inq-card` by default */
+  rows?: string;
 }
 
 export interface Probe {
@@ -68,6 +72,7 @@ export function installProbe(): void {
     shownAt: null,
     drawnAt: null,
     changedAt: null,
+    events: [],
   };
   // the last moment something happened: a DOM change, a long task's end, a late frame
   let lastBusy = performance.now();
@@ -78,7 +83,8 @@ export function installProbe(): void {
     const all = document.querySelectorAll(opts.root);
     return all[all.length - 1] ?? null;
   };
-  const cardsOf = (el: Element | null): Element[] => (el ? [...el.querySelectorAll('.inq-card')] : []);
+  const cardsOf = (el: Element | null): Element[] =>
+    el ? [...el.querySelectorAll(opts.rows ?? '.inq-card')] : [];
   const hydrated = (el: Element): boolean =>
     !el.localName.startsWith('ion-') || el.classList.contains('hydrated');
   const cardReady = (card: Element): boolean =>
@@ -137,7 +143,15 @@ export function installProbe(): void {
     begin(o) {
       for (const ob of observers.splice(0)) ob.disconnect();
       opts = o;
-      rec = { tasks: [], answers: [], tapAt: null, shownAt: null, drawnAt: null, changedAt: null };
+      rec = {
+        tasks: [],
+        answers: [],
+        tapAt: null,
+        shownAt: null,
+        drawnAt: null,
+        changedAt: null,
+        events: [],
+      };
       firstSeen = false;
       const tasks = new PerformanceObserver((list) => {
         for (const e of list.getEntries()) {
@@ -151,6 +165,11 @@ export function installProbe(): void {
           rec.answers.push([new URL(e.name).pathname, e.responseEnd]);
       });
       answers.observe({ type: 'resource', buffered: false });
+      const taps = new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          if (['pointerdown', 'pointerup', 'click'].includes(e.name)) rec.events.push(e.duration);
+      });
+      taps.observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
       const cards = new MutationObserver(check);
       cards.observe(document.body, {
         childList: true,
@@ -162,7 +181,7 @@ export function installProbe(): void {
         if ((e.target as Element | null)?.closest?.('.search-btn')) rec.tapAt ??= e.timeStamp;
       };
       document.addEventListener('click', tap, true);
-      observers.push(tasks, answers, cards, {
+      observers.push(tasks, answers, taps, cards, {
         disconnect: () => document.removeEventListener('click', tap, true),
       });
       check();
@@ -220,7 +239,7 @@ export function installProbe(): void {
       if (!content) return null;
       const showing = () => {
         const cards = cardsOf(root());
-        return cards.slice(-3).some((c) => {
+        return cards.some((c) => {
           if (!c.textContent?.includes(text)) return false;
           const box = c.getBoundingClientRect();
           return box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
