@@ -65,7 +65,7 @@ export function installProbe(): void {
   if (w.__probe) return;
   const LATE_FRAME_MS = 50;
   let opts: ProbeOptions = { root: 'body', want: 0, from: 0 };
-  let rec: ProbeRecord = {
+  const fresh = (): ProbeRecord => ({
     tasks: [],
     answers: [],
     tapAt: null,
@@ -73,7 +73,8 @@ export function installProbe(): void {
     drawnAt: null,
     changedAt: null,
     events: [],
-  };
+  });
+  let rec = fresh();
   // the last moment something happened: a DOM change, a long task's end, a late frame
   let lastBusy = performance.now();
   let firstSeen = false;
@@ -143,15 +144,7 @@ export function installProbe(): void {
     begin(o) {
       for (const ob of observers.splice(0)) ob.disconnect();
       opts = o;
-      rec = {
-        tasks: [],
-        answers: [],
-        tapAt: null,
-        shownAt: null,
-        drawnAt: null,
-        changedAt: null,
-        events: [],
-      };
+      rec = fresh();
       firstSeen = false;
       const tasks = new PerformanceObserver((list) => {
         for (const e of list.getEntries()) {
