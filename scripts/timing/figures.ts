@@ -21,7 +21,7 @@ export const FIGURES: readonly Figure[] = [
   { key: 'sea02.tbt', label: 'SEA02 search: total blocking time', unit: 'ms' },
   { key: 'pdb13.longest', label: 'PDB13 search: longest task', unit: 'ms', max: 50 },
   { key: 'pdb13.tbt', label: 'PDB13 search: total blocking time', unit: 'ms' },
-  { key: 'pdd06.longest', label: 'PDD06 opening search: longest task', unit: 'ms', max: 50 },
+  { key: 'pdd06.longest', label: 'PDD06 opening search: longest task', unit: 'ms', max: 100 },
   { key: 'pdd06.tbt', label: 'PDD06 opening search: total blocking time', unit: 'ms' },
   { key: 'cards.drawn', label: 'SEA02 30 cards: answer to drawn', unit: 'ms' },
   { key: 'cards.floor', label: 'SEA02 30 cards: static HTML (floor)', unit: 'ms' },

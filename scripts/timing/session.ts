@@ -512,9 +512,9 @@ export async function session(withTenThousand: boolean, withSweep = false): Prom
     ['PDB13', pdb13],
     ['PDD06', pdd06],
   ];
+  // the 10 000-row steps each leave their app behind: a page that froze stays frozen
+  const fresh = new Set<string>(['PDB13 10 000 rows']);
   if (withTenThousand) steps.push(['PDB13 10 000 rows', tenThousand]);
-  // each screen of the sweep on a fresh app: a frozen one leaves the app as it is
-  const fresh = new Set<string>();
   if (withSweep)
     for (const t of SWEEP) {
       const name = `10 000 rows on ${t.key}`;

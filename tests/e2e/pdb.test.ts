@@ -123,10 +123,18 @@ describe('purchase-order status inquiry in the browser', () => {
     expect(await detail().innerText()).toContain(`PO-${ROWS}`);
     await closeDetail();
     // the top button brings the first row back
-    await inquiry().locator('.top-btn, ion-fab-button').first().click();
-    await inquiry()
+    await inquiry().locator('.top-btn').click();
+    const first = inquiry()
       .locator('.inq-card', { hasText: /PO-1\b/ })
-      .first()
-      .waitFor();
+      .first();
+    await first.waitFor();
+
+    // the keyboard goes from card to card past the cards first drawn
+    await first.focus();
+    for (let i = 0; i < 40; i++) await app().page.keyboard.press('Tab');
+    const focused = () => app().page.evaluate(() => document.activeElement?.textContent ?? '');
+    expect(await focused()).toMatch(/PO-41\b/);
+    for (let i = 0; i < 10; i++) await app().page.keyboard.press('Shift+Tab');
+    expect(await focused()).toMatch(/PO-31\b/);
   });
 });
