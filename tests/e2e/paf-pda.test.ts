@@ -44,6 +44,7 @@ describe('purchase price and expense voucher inquiries in the browser', () => {
     const first = inquiry().locator('.inq-card').first();
     expect(await first.innerText()).toContain(String(rows[0]?.['ITEM_NAME_K']));
     expect(await first.innerText()).toMatch(/\|.*\s[\d,]+원/s);
+    const firstText = await first.innerText();
     await shot('paf06');
 
     await scrollToEnd();
@@ -51,6 +52,7 @@ describe('purchase price and expense voucher inquiries in the browser', () => {
     await expect.poll(() => listLength(inquiry())).toBe(60);
 
     await inquiry().locator('.top-btn').click();
+    await expect.poll(() => first.innerText()).toBe(firstText);
     await first.click();
     await expect.poll(() => detail().locator('ion-title').innerText()).toBe('구매단가발행 상세');
     await detail().locator('.detail-grid').waitFor();

@@ -58,12 +58,16 @@ describe('materials and quality inquiries in the browser', () => {
     const card = inquiry().locator('.inq-card').first();
     expect((await card.locator('.status-pill').innerText()).trim()).not.toBe('');
     expect(await card.innerText()).toContain(String(rows[0]?.['ITEM_NAME_K']));
+    const firstText = await card.innerText();
     await shot('pea03');
 
     await scrollToEnd();
     expect(await waitForPost('/pea/pea03_list', 2)).toMatchObject({ page: 2 });
     await expect.poll(() => listLength(inquiry())).toBe(60);
 
+    // back at the top, where the first row's card is drawn again
+    await inquiry().locator('.top-btn').click();
+    await expect.poll(() => card.innerText()).toBe(firstText);
     await card.click();
     await expect.poll(() => detail().locator('ion-title').innerText()).toBe('부품 입고대기 현황 상세');
     const values = await detail().locator('.detail-values').allInnerTexts();
