@@ -4,7 +4,7 @@
 // projects draws too, the part of the strip that shows.
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { screens, signedInApp } from './support';
+import { appNow, screens, signedInApp } from './support';
 
 const app = signedInApp();
 const { page, posted, openFromMenu, inquiry } = screens(app);
@@ -77,7 +77,7 @@ describe('material-input analysis in the browser', () => {
     await openFromMenu('목표예산', '월간업무보고', '자재투입 상세분석표');
     await expect.poll(() => inquiry().locator('ion-title').innerText()).toBe('자재투입 상세분석표');
 
-    const year = new Date().getUTCFullYear();
+    const year = appNow().getUTCFullYear();
     const rows = await list;
     const projects = await details;
     expect(posted('/pdd/pdd06_list1')).toEqual([

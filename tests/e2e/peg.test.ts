@@ -1,7 +1,7 @@
 // The stock inquiries in the built app: from the menu, the receipt and issue summary searches its six
 // lists and opens the detail of every tab that has one; the parts stock pages by thirty and opens a part.
 import { describe, expect, it } from 'vitest';
-import { listLength, screens, signedInApp } from './support';
+import { appNow, listLength, screens, signedInApp } from './support';
 
 const app = signedInApp();
 const { waitForPost, openFromMenu, inquiry, detail, pressSearch, settledModal, closeDetail } = screens(app);
@@ -18,7 +18,7 @@ describe('stock inquiries in the browser', () => {
     await openFromMenu('자재관리', '자재재고관리', '자재수불 집계표');
     await expect.poll(() => inquiry().locator('ion-title').innerText()).toBe('자재수불집계표');
     // the year in universal time with the month on the phone's clock (Seoul)
-    const now = new Date();
+    const now = appNow();
     const localMonth = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul', month: '2-digit' }).format(
       now,
     );

@@ -65,6 +65,11 @@ const SHOTS = process.env.SCREENSHOTS
   ? resolve(process.env.SCREENSHOTS)
   : resolve(import.meta.dirname, '../../screenshots');
 
+/** The instant the app's clock is pinned to (the real one when no day is pinned): its dates follow it. */
+export function appNow(): Date {
+  return process.env.DEMO_TODAY ? new Date(`${process.env.DEMO_TODAY}T05:06:07.089Z`) : new Date();
+}
+
 /** Starts the stand-in server on a free port and opens the app in a new phone-sized browser context. */
 export async function startApp(): Promise<App> {
   if (!existsSync(resolve(DIST, 'index.html'))) throw new Error('build the app first (vite build)');
@@ -79,8 +84,7 @@ export async function startApp(): Promise<App> {
     timezoneId: 'Asia/Seoul',
   });
   // The app's date defaults are worked out from this instant, on the day the stand-in data runs up to.
-  if (process.env.DEMO_TODAY)
-    await context.clock.install({ time: `${process.env.DEMO_TODAY}T05:06:07.089Z` });
+  if (process.env.DEMO_TODAY) await context.clock.install({ time: appNow() });
   const problems: string[] = [];
   const posts: App['posts'] = [];
   const origin = new URL(server.url).origin;
