@@ -2,8 +2,10 @@
 // For each build: the longest task of the start (a fresh load up to the login page at rest) and of the
 // sign-in (the tap on "로 그 인" up to the main page at rest); the longest task and total blocking time
 // of a search on SEA02, PDB13 and PDD06; 30 cards on SEA02 against the same cards inserted as static
-// HTML; page 10 against page 1; PDB13 fed 10 000 rows. Each figure is the median of 5 runs (3 for
-// 10 000 rows) with its spread, beside its target.
+// HTML; page 10 against page 1; PDB13 fed 10 000 rows (first cards, longest task, the last row after a fling, DOM nodes); and the sweep: list
+// pages, a report, a detail and a dialog fed 10 000 rows (the last row by scrolling, the longest task, a
+// tap while drawing). Each figure is the median of 5 runs (3 for 10 000 rows, 1 for the sweep: it is long
+// on a build that freezes; BENCH_SWEEP_RUNS=<n> takes more) with its spread, beside its target.
 //
 //   tsx scripts/bench-timing.ts                   measures dist/
 //   tsx scripts/bench-timing.ts --against <ref>   also builds <ref> (or BENCH_AGAINST=<ref>) in a
@@ -20,6 +22,8 @@ import type { WorkerAnswer, WorkerAsk } from './timing/worker';
 const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const TEN_K_RUNS = Math.min(3, RUNS);
+/** the sweep of 10 000 rows over several screens is long on a build that freezes: one run */
+const SWEEP_RUNS = Math.min(Number(process.env.BENCH_SWEEP_RUNS ?? 1), RUNS);
 
 interface Build {
   label: string;
@@ -78,7 +82,9 @@ class Measurer {
 
   constructor(readonly build: Build) {
     this.child = fork(resolve(import.meta.dirname, 'timing/worker.ts'), [], {
-      env: { ...process.env, APP_DIST: build.dist },
+      // the day the stand-in data runs up to, as the browser tests pin it: a later day finds the
+      // searches' default periods empty
+      env: { DEMO_TODAY: '2026-12-28', ...process.env, APP_DIST: build.dist },
       stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
     });
     this.ready = this.next();
@@ -100,10 +106,10 @@ class Measurer {
     });
   }
 
-  async run(tenThousand: boolean): Promise<{ figures: Figures; errors: string[] }> {
+  async run(tenThousand: boolean, sweep: boolean): Promise<{ figures: Figures; errors: string[] }> {
     await this.ready;
     const answer = this.next();
-    this.child.send({ kind: 'run', tenThousand } satisfies WorkerAsk);
+    this.child.send({ kind: 'run', tenThousand, sweep } satisfies WorkerAsk);
     const m = await answer;
     return m.kind === 'done' ? m : { figures: {}, errors: ['no answer'] };
   }
@@ -133,7 +139,7 @@ async function main(): Promise<void> {
         const m = measurers[i];
         if (!m) continue;
         const started = Date.now();
-        const r = await m.run(run < TEN_K_RUNS);
+        const r = await m.run(run < TEN_K_RUNS, run < SWEEP_RUNS);
         runs[i]?.push(r.figures);
         const s = ((Date.now() - started) / 1000).toFixed(0);
         console.log(`run ${run + 1}/${RUNS} ${m.build.label}: ${s} s`);
@@ -151,7 +157,8 @@ async function main(): Promise<void> {
     );
   });
   console.log(
-    `\ntiming at 4× CPU slowdown, 390×844, median of ${RUNS} runs (${TEN_K_RUNS} for 10 000 rows), ` +
+    `\ntiming at 4× CPU slowdown, 390×844, median of ${RUNS} runs (${TEN_K_RUNS} for 10 000 rows, ` +
+      `${SWEEP_RUNS} for the sweep), ` +
       `spread min-max, ${((Date.now() - t0) / 1000).toFixed(0)} s`,
   );
   console.log(

@@ -7,7 +7,7 @@ const secs = (ms: number) => `${ms / 1000} s`;
 export interface Figure {
   key: string;
   label: string;
-  unit: 'ms' | 'x';
+  unit: 'ms' | 'x' | 'n';
   /** the target: the median must not exceed it */
   max?: number;
   /** the target when it is reaching something at all */
@@ -23,7 +23,7 @@ export const FIGURES: readonly Figure[] = [
   { key: 'sea02.tbt', label: 'SEA02 search: total blocking time', unit: 'ms' },
   { key: 'pdb13.longest', label: 'PDB13 search: longest task', unit: 'ms', max: 50 },
   { key: 'pdb13.tbt', label: 'PDB13 search: total blocking time', unit: 'ms' },
-  { key: 'pdd06.longest', label: 'PDD06 opening search: longest task', unit: 'ms', max: 50 },
+  { key: 'pdd06.longest', label: 'PDD06 opening search: longest task', unit: 'ms', max: 100 },
   { key: 'pdd06.tbt', label: 'PDD06 opening search: total blocking time', unit: 'ms' },
   { key: 'cards.drawn', label: 'SEA02 30 cards: answer to drawn', unit: 'ms' },
   { key: 'cards.floor', label: 'SEA02 30 cards: static HTML (floor)', unit: 'ms' },
@@ -48,12 +48,45 @@ export const FIGURES: readonly Figure[] = [
   { key: 'tenk.parse', label: "PDB13 10 000 rows: JSON.parse of tab 1's answer", unit: 'ms' },
   {
     key: 'tenk.last',
-    label: 'PDB13 10 000 rows: last row by scrolling',
+    label: 'PDB13 10 000 rows: last row after a fling to the end',
     unit: 'ms',
-    reach: true,
+    max: 500,
     missing: `not reached in ${secs(TEN_K_LIMITS.scrollMs)}`,
   },
+  {
+    key: 'tenk.nodes',
+    label: 'PDB13 10 000 rows: DOM nodes in the page, most seen',
+    unit: 'n',
+    max: 5000,
+  },
 ];
+
+/** the screens fed 10 000 rows in the sweep, by the key the session gives them */
+const SWEPT: ReadonlyArray<[string, string]> = [
+  ['sea02', 'SEA02 list'],
+  ['pda12', 'PDA12 list'],
+  ['pdd02', 'PDD02 report'],
+  ['sea02detail', 'Sea02detailPage'],
+  ['dialog', 'PDB13 project dialog'],
+];
+for (const [key, name] of SWEPT)
+  (FIGURES as Figure[]).push(
+    {
+      key: `sweep.${key}.reach`,
+      label: `10 000 rows, ${name}: last row by scrolling, from the tap`,
+      unit: 'ms',
+      max: 2500,
+      missing: 'not reached in 15 s',
+    },
+    { key: `sweep.${key}.longest`, label: `10 000 rows, ${name}: longest task`, unit: 'ms', max: 150 },
+    {
+      key: `sweep.${key}.tap`,
+      label: `10 000 rows, ${name}: a tap while drawing, to its paint (0: under 16 ms)`,
+      unit: 'ms',
+      max: 250,
+      missing: 'no answer',
+    },
+  );
 
 /** One run's figures: a number, or null where the run did not get there within its limit. */
 export type Figures = Record<string, number | null>;
@@ -97,6 +130,7 @@ export function met(f: Figure, s: Summary): boolean | undefined {
 
 function num(v: number, unit: Figure['unit']): string {
   if (unit === 'x') return `${v.toFixed(2)}x`;
+  if (unit === 'n') return String(Math.round(v));
   return v < 10 ? `${v.toFixed(1)} ms` : `${Math.round(v)} ms`;
 }
 

@@ -16,6 +16,8 @@ export interface ProbeRecord {
   drawnAt: number | null;
   /** the last change of the cards' page */
   changedAt: number | null;
+  /** durations of taps (pointer events and clicks) from the input to the next paint, 16 ms or more */
+  events: number[];
 }
 
 export interface ProbeOptions {
@@ -25,6 +27,8 @@ export interface ProbeOptions {
   want: number;
   /** cards from this index on must be hydrated (those drawn earlier were seen before) */
   from: number;
+  /** what counts as a card for the waits and the scrolling to the last row; `.inq-card` by default */
+  rows?: string;
 }
 
 export interface Probe {
@@ -49,6 +53,8 @@ export interface Probe {
   /** scrolls the root's content to its end until a card holding `text` shows; milliseconds or null */
   reachLast(text: string, limitMs: number): Promise<number | null>;
   cards(): number;
+  /** the DOM nodes (elements, texts, comments) in the root */
+  nodes(): number;
   /** taps the root's button `selector` holding `text` in a task of its own, so the call returns first */
   tapLater(selector: string, text: string): boolean;
 }
@@ -59,14 +65,16 @@ export function installProbe(): void {
   if (w.__probe) return;
   const LATE_FRAME_MS = 50;
   let opts: ProbeOptions = { root: 'body', want: 0, from: 0 };
-  let rec: ProbeRecord = {
+  const fresh = (): ProbeRecord => ({
     tasks: [],
     answers: [],
     tapAt: null,
     shownAt: null,
     drawnAt: null,
     changedAt: null,
-  };
+    events: [],
+  });
+  let rec = fresh();
   // the last moment something happened: a DOM change, a long task's end, a late frame
   let lastBusy = performance.now();
   let firstSeen = false;
@@ -76,7 +84,8 @@ export function installProbe(): void {
     const all = document.querySelectorAll(opts.root);
     return all[all.length - 1] ?? null;
   };
-  const cardsOf = (el: Element | null): Element[] => (el ? [...el.querySelectorAll('.inq-card')] : []);
+  const cardsOf = (el: Element | null): Element[] =>
+    el ? [...el.querySelectorAll(opts.rows ?? '.inq-card')] : [];
   const hydrated = (el: Element): boolean =>
     !el.localName.startsWith('ion-') || el.classList.contains('hydrated');
   const cardReady = (card: Element): boolean =>
@@ -135,7 +144,7 @@ export function installProbe(): void {
     begin(o) {
       for (const ob of observers.splice(0)) ob.disconnect();
       opts = o;
-      rec = { tasks: [], answers: [], tapAt: null, shownAt: null, drawnAt: null, changedAt: null };
+      rec = fresh();
       firstSeen = false;
       const tasks = new PerformanceObserver((list) => {
         for (const e of list.getEntries()) {
@@ -149,6 +158,11 @@ export function installProbe(): void {
           rec.answers.push([new URL(e.name).pathname, e.responseEnd]);
       });
       answers.observe({ type: 'resource', buffered: false });
+      const taps = new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          if (['pointerdown', 'pointerup', 'click'].includes(e.name)) rec.events.push(e.duration);
+      });
+      taps.observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
       const cards = new MutationObserver(check);
       cards.observe(document.body, {
         childList: true,
@@ -160,7 +174,7 @@ export function installProbe(): void {
         if ((e.target as Element | null)?.closest?.('.search-btn')) rec.tapAt ??= e.timeStamp;
       };
       document.addEventListener('click', tap, true);
-      observers.push(tasks, answers, cards, {
+      observers.push(tasks, answers, taps, cards, {
         disconnect: () => document.removeEventListener('click', tap, true),
       });
       check();
@@ -218,7 +232,7 @@ export function installProbe(): void {
       if (!content) return null;
       const showing = () => {
         const cards = cardsOf(root());
-        return cards.slice(-3).some((c) => {
+        return cards.some((c) => {
           if (!c.textContent?.includes(text)) return false;
           const box = c.getBoundingClientRect();
           return box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
@@ -234,6 +248,14 @@ export function installProbe(): void {
     },
     cards() {
       return cardsOf(root()).length;
+    },
+    nodes() {
+      const el = root();
+      if (!el) return 0;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_ALL);
+      let n = 0;
+      while (walker.nextNode()) n++;
+      return n;
     },
     tapLater(selector, text) {
       const button = [...(root()?.querySelectorAll(selector) ?? [])].find((b) =>

@@ -323,9 +323,164 @@ async function tenThousand(c: Ctx): Promise<void> {
   const rec = await within(probe(c.page, 'end'), SLACK_MS);
   if (!rec) throw new Frozen();
   c.figures['tenk.longest'] = longest(rec);
+  const nodes = [(await within(probe(c.page, 'nodes'), SLACK_MS)) ?? 0];
   if (lastText)
     c.figures['tenk.last'] =
       (await within(probe(c.page, 'reachLast', lastText, SCROLL_MS), SCROLL_MS + SLACK_MS)) ?? null;
+  nodes.push((await within(probe(c.page, 'nodes'), SLACK_MS)) ?? 0);
+  c.figures['tenk.nodes'] = Math.max(...nodes);
+}
+
+/** what the last of the 10 000 rows carries in its texts, so that scrolling knows it reached it */
+const LAST_MARK = '끝행';
+const MARK_AMOUNT = 987654321;
+/** what counts as a row of a list in the sweep, cards or table lines or detail grids alike */
+const ROWS = '.row-block > *';
+const SWEEP_LIMIT_MS = 15_000;
+
+/** the fields a page sorts its rows into sections by: never marked */
+const GROUP = /GR$|GUBUN|GBN/;
+
+/**
+ * 10 000 copies of `rows`, the last one's texts marked; a page that draws its rows in sections of a
+ * group field ends each section with a marked row, so the last row on screen is marked whatever section
+ * comes last.
+ */
+function tenKMarked(rows: readonly Row[]): Row[] {
+  const many = copies(rows, TEN_K);
+  const lastOf = new Map<string, Row>();
+  for (const row of many)
+    lastOf.set(
+      Object.entries(row)
+        .filter(([k]) => GROUP.test(k))
+        .map(([, v]) => String(v))
+        .join('|'),
+      row,
+    );
+  for (const last of lastOf.values())
+    for (const [k, v] of Object.entries(last)) {
+      if (typeof v === 'string' && !GROUP.test(k)) last[k] = `${v} ${LAST_MARK}`;
+      // for a screen that shows amounts alone
+      if (/AMT/.test(k)) last[k] = MARK_AMOUNT;
+    }
+  return many;
+}
+
+export interface SweepTarget {
+  key: string;
+  /** the page or dialog whose list is fed 10 000 rows */
+  root: string;
+  paths: readonly string[];
+  /** opens the screen the tap starts from */
+  open(c: Ctx): Promise<void>;
+  /** the element tapped to search (or to open the detail): a selector and a text it holds */
+  tap: readonly [string, string];
+  /** the text the last row shows of its marks; the marked texts by default */
+  mark?: string;
+}
+
+const inquiryTap = ['.search_page .search-btn', '조회'] as const;
+
+export const SWEEP: readonly SweepTarget[] = [
+  {
+    key: 'sea02',
+    root: INQUIRY,
+    paths: [SEA02_LIST],
+    open: (c) => open(c, ['영업관리', '수주관리', 'PJT수주 조회'], 'PJT수주조회'),
+    tap: inquiryTap,
+  },
+  {
+    key: 'pda12',
+    root: INQUIRY,
+    paths: ['/pda/pda12_list'],
+    open: (c) => open(c, ['전표관리', '지출내역 조회'], '지출내역 조회'),
+    tap: inquiryTap,
+  },
+  {
+    key: 'pdd02',
+    root: INQUIRY,
+    paths: ['/pdd/pdd02_list'],
+    mark: '987,654,321',
+    open: (c) => open(c, ['목표예산', '월간업무보고', '월말 요약보고서'], '월말 요약 보고서'),
+    tap: inquiryTap,
+  },
+  {
+    key: 'sea02detail',
+    root: '.detail_page',
+    paths: ['/sea/sea02_detail'],
+    open: async (c) => {
+      await open(c, ['영업관리', '수주관리', 'PJT수주 조회'], 'PJT수주조회');
+      await c.ui.pressSearch();
+      await c.ui.inquiry().locator('.inq-card').first().waitFor({ timeout: 20_000 });
+      await probe(c.page, 'quiet', QUIET_MS, 20_000);
+    },
+    tap: ['.search_page .inq-card', ''],
+  },
+  {
+    key: 'dialog',
+    root: '.popup_page',
+    paths: ['/common/popup/pjtno_list2'],
+    open: async (c) => {
+      await open(c, ['구매발주', 'PJT 발주처리', '발주현황 조회'], '발주현황조회');
+      await c.ui.inquiry().locator('.filter-btn').click();
+      await c.ui.inquiry().locator('.cond-label', { hasText: '프로젝트명' }).click();
+      await c.ui.dialog().locator('ion-title', { hasText: '프로젝트번호 검색' }).waitFor({ timeout: 20_000 });
+      await probe(c.page, 'quiet', QUIET_MS, 20_000);
+    },
+    tap: ['.popup_page .search-btn', '조회'],
+  },
+];
+
+/**
+ * One screen of the sweep fed 10 000 rows: from the tap, the time until scrolling shows the last row,
+ * the longest task, and how long a tap on the title made as soon as the first rows show takes to be
+ * answered (the event's duration up to the next paint).
+ */
+export async function sweepOne(c: Ctx, t: SweepTarget): Promise<void> {
+  await t.open(c);
+  for (const path of t.paths)
+    await c.page.route(`**${path}`, async (route) => {
+      const res = await route.fetch();
+      const rows = (await res.json().catch(() => null)) as unknown;
+      if (!Array.isArray(rows) || rows.length === 0) return route.fulfill({ response: res });
+      await route.fulfill(json(tenKMarked(rows as Row[])));
+    });
+  const f = c.figures;
+  f[`sweep.${t.key}.reach`] = null;
+  f[`sweep.${t.key}.longest`] = null;
+  f[`sweep.${t.key}.tap`] = null;
+  await begin(c.page, { root: t.root, rows: ROWS });
+  const t0 = await c.page.evaluate(() => performance.now());
+  const [selector, text] = t.tap;
+  const tapped = await c.page.evaluate(
+    ([sel, txt]) => {
+      const el = [...document.querySelectorAll(sel)].find((e) => e.textContent?.includes(txt)) as
+        | HTMLElement
+        | undefined;
+      if (el) setTimeout(() => el.click(), 0);
+      return el !== undefined;
+    },
+    [selector, text] as const,
+  );
+  if (!tapped) throw new Error(`${t.key}: nothing to tap`);
+  const SLACK_MS = 2000;
+  if (!(await within(probe(c.page, 'atLeast', 1, SWEEP_LIMIT_MS), SWEEP_LIMIT_MS + SLACK_MS)))
+    throw new Frozen();
+  const title = c.page.locator(`${t.root} ion-title`).last();
+  const box = await within(title.boundingBox(), SLACK_MS);
+  if (box) await within(c.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2), SWEEP_LIMIT_MS);
+  const reached = await within(
+    probe(c.page, 'reachLast', t.mark ?? LAST_MARK, SWEEP_LIMIT_MS),
+    SWEEP_LIMIT_MS + SLACK_MS,
+  );
+  if (reached === undefined) throw new Frozen();
+  if (reached !== null) f[`sweep.${t.key}.reach`] = (await c.page.evaluate(() => performance.now())) - t0;
+  await within(probe(c.page, 'quiet', QUIET_MS, 5000), 5000 + SLACK_MS);
+  const rec = await within(probe(c.page, 'end'), SLACK_MS);
+  if (!rec) throw new Frozen();
+  f[`sweep.${t.key}.longest`] = longest(rec);
+  // no tap of 16 ms or more: under the threshold the browser reports
+  f[`sweep.${t.key}.tap`] = rec.events.length ? Math.max(...rec.events) : box ? 0 : null;
 }
 
 /** Runs in the page before its scripts: keeps the duration of every long task from the very start. */
@@ -367,7 +522,7 @@ async function startAndSignIn(page: Page): Promise<{ start: number; signIn: numb
 class Frozen extends Error {}
 
 /** Signs in, runs every measurement once and closes the app; a failed one is reported, the rest go on. */
-export async function session(withTenThousand: boolean): Promise<SessionResult> {
+export async function session(withTenThousand: boolean, withSweep = false): Promise<SessionResult> {
   const figures: Figures = {};
   const errors: string[] = [];
   let app: App | undefined;
@@ -401,7 +556,15 @@ export async function session(withTenThousand: boolean): Promise<SessionResult> 
     ['PDB13', pdb13],
     ['PDD06', pdd06],
   ];
+  // the 10 000-row steps each leave their app behind: a page that froze stays frozen
+  const fresh = new Set<string>(['PDB13 10 000 rows']);
   if (withTenThousand) steps.push(['PDB13 10 000 rows', tenThousand]);
+  if (withSweep)
+    for (const t of SWEEP) {
+      const name = `10 000 rows on ${t.key}`;
+      fresh.add(name);
+      steps.push([name, (c) => sweepOne(c, t)]);
+    }
   try {
     for (const [name, step] of steps) {
       try {
@@ -409,6 +572,7 @@ export async function session(withTenThousand: boolean): Promise<SessionResult> 
         c ??= await start();
         await step(c);
         if (process.env.BENCH_VERBOSE) console.log(`  ${name}: ${((Date.now() - t) / 1000).toFixed(1)} s`);
+        if (fresh.has(name)) c = undefined;
       } catch (e) {
         if (!(e instanceof Frozen))
           errors.push(`${name}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);

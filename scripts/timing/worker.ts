@@ -4,7 +4,7 @@
 import { closeBrowser } from '../../tests/e2e/support';
 import { type SessionResult, session } from './session';
 
-export type WorkerAsk = { kind: 'run'; tenThousand: boolean } | { kind: 'stop' };
+export type WorkerAsk = { kind: 'run'; tenThousand: boolean; sweep: boolean } | { kind: 'stop' };
 export type WorkerAnswer = { kind: 'ready' } | ({ kind: 'done' } & SessionResult);
 
 const send = (m: WorkerAnswer) => process.send?.(m);
@@ -14,7 +14,7 @@ process.on('message', (m: WorkerAsk) => {
     closeBrowser().finally(() => process.exit(0));
     return;
   }
-  session(m.tenThousand).then(
+  session(m.tenThousand, m.sweep).then(
     (r) => send({ kind: 'done', ...r }),
     (e: unknown) => send({ kind: 'done', figures: {}, errors: [String(e)] }),
   );

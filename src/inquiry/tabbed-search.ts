@@ -31,7 +31,7 @@ export class TabbedSearch {
   private readonly requests: RequestChain;
 
   constructor(
-    ctx: PageContext,
+    private readonly ctx: PageContext,
     private readonly opts: TabbedSearchOptions,
   ) {
     this.results = opts.paths.map(() => []);
@@ -52,6 +52,9 @@ export class TabbedSearch {
   search(): void {
     const body = this.opts.body();
     const ticket = this.requests.next();
+    // the shown tab's answer is read before the others
+    const shown = this.opts.paths[Number(this.current) - 1];
+    if (shown) this.ctx.api.readFirst(shown);
     this.opts.paths.forEach((path, i) => {
       const tab = String(i + 1);
       this.requests.ask(ticket, path, body, {

@@ -5,6 +5,8 @@ import type { TemplateResult } from 'lit';
 /** POST a text body; resolves with the parsed JSON answer, rejects when there is none or it is not JSON. */
 export interface Http {
   post(url: string, body: string): Promise<unknown>;
+  /** the next answer to `url` has its body read before the others waiting for their turn */
+  readFirst?(url: string): void;
 }
 
 /** Persistent key/value store; operations complete in the order they were issued. */

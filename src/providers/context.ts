@@ -81,7 +81,10 @@ export function pageContext(services: Services, host: PageHostHooks): PageContex
     );
   const { session } = services;
   return {
-    api: { data_api: (url, param) => guard(services.api.data_api(url, param)) },
+    api: {
+      data_api: (url, param) => guard(services.api.data_api(url, param)),
+      readFirst: (url) => services.api.readFirst(url),
+    },
     cache: services.cache,
     alerts: services.alerts,
     company: services.company,

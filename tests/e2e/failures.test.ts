@@ -1,7 +1,7 @@
 // When the server stops answering mid-session the app says so and shows no rows of an earlier search;
 // once it answers again the next search shows its rows. The app runs under its own security policy.
 import { describe, expect, it } from 'vitest';
-import { screens, signedInApp } from './support';
+import { listLength, screens, signedInApp } from './support';
 
 const app = signedInApp();
 const { page, inquiry, openFromMenu, pressSearch } = screens(app);
@@ -26,7 +26,8 @@ describe('a server that stops answering', () => {
 
     await page().unroute('**/sea/sea02_list');
     await pressSearch();
-    await expect.poll(() => cards.count()).toBe(30);
+    await expect.poll(() => listLength(inquiry())).toBe(30);
+    await cards.first().waitFor();
     await expect(page().locator('ion-alert').count()).resolves.toBe(0);
     // the aborted request is the one console error the browser reports; nothing else went wrong
     expect(app().problems.filter((p) => !p.includes('ERR_CONNECTION_RESET'))).toEqual([]);

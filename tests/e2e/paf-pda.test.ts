@@ -2,7 +2,7 @@
 // pages on and opens its detail; an originator chosen through the user dialog, after a department picked
 // in the dialog it opens over itself, narrows the voucher request.
 import { describe, expect, it } from 'vitest';
-import { screens, signedInApp } from './support';
+import { listLength, screens, signedInApp } from './support';
 
 const app = signedInApp();
 const { page, waitForPost, openFromMenu, inquiry, detail, dialog, pressSearch, scrollToEnd, closeDetail } =
@@ -39,17 +39,20 @@ describe('purchase price and expense voucher inquiries in the browser', () => {
       c_code: 'c00000003',
       page: 1,
     });
-    await expect.poll(() => inquiry().locator('.inq-card').count()).toBe(30);
+    await expect.poll(() => listLength(inquiry())).toBe(30);
+    await inquiry().locator('.inq-card').first().waitFor();
     const first = inquiry().locator('.inq-card').first();
     expect(await first.innerText()).toContain(String(rows[0]?.['ITEM_NAME_K']));
     expect(await first.innerText()).toMatch(/\|.*\s[\d,]+원/s);
+    const firstText = await first.innerText();
     await shot('paf06');
 
     await scrollToEnd();
     expect(await waitForPost('/paf/paf06_list', 2)).toMatchObject({ page: 2 });
-    await expect.poll(() => inquiry().locator('.inq-card').count()).toBe(60);
+    await expect.poll(() => listLength(inquiry())).toBe(60);
 
     await inquiry().locator('.top-btn').click();
+    await expect.poll(() => first.innerText()).toBe(firstText);
     await first.click();
     await expect.poll(() => detail().locator('ion-title').innerText()).toBe('구매단가발행 상세');
     await detail().locator('.detail-grid').waitFor();
@@ -59,7 +62,7 @@ describe('purchase price and expense voucher inquiries in the browser', () => {
     expect(values[4]).toMatch(/[\d,]+원/);
     await shot('paf06-detail');
     await closeDetail();
-    expect(await inquiry().locator('.inq-card').count()).toBe(60);
+    expect(await listLength(inquiry())).toBe(60);
 
     await inquiry().locator('.filter-btn').click();
     await expect

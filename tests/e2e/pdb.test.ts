@@ -85,4 +85,56 @@ describe('purchase-order status inquiry in the browser', () => {
     await app().screenshot('pdb13-narrowed');
     expect(app().problems.filter((p) => !p.includes('404'))).toEqual([]);
   });
+
+  it('PDB13 fed 10 000 rows: scrolling reaches the last row, which opens its detail, with few cards held', async () => {
+    const ROWS = 10_000;
+    await app().page.route('**/pdb/pdb13_list1', async (route) => {
+      const rows = (await (await route.fetch()).json()) as Array<Record<string, unknown>>;
+      const many = Array.from({ length: ROWS }, (_, i) => ({
+        ...rows[i % rows.length],
+        PUR_NO: `PO-${i + 1}`,
+      }));
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(many) });
+    });
+    await openFromMenu('구매발주', 'PJT 발주처리', '발주현황 조회');
+    await expect.poll(() => inquiry().locator('ion-title').innerText()).toBe('발주현황조회');
+    await pressSearch();
+    await inquiry().locator('.inq-card', { hasText: 'PO-1' }).first().waitFor();
+    const last = inquiry().locator('.inq-card', { hasText: `PO-${ROWS}` });
+    await expect
+      .poll(
+        async () => {
+          await inquiry()
+            .locator('ion-content')
+            .evaluate((el) =>
+              (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+            );
+          return last.count();
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(1);
+    await last.waitFor();
+    // only the cards near the screen are in the page, and the list ends with its last row
+    expect(await inquiry().locator('.inq-card').count()).toBeLessThan(100);
+    expect(await inquiry().locator('.inq-card').last().innerText()).toContain(`PO-${ROWS}`);
+    await last.click();
+    await expect.poll(() => detail().locator('ion-title').innerText()).toBe('발주상세내역 상세');
+    expect(await detail().innerText()).toContain(`PO-${ROWS}`);
+    await closeDetail();
+    // the top button brings the first row back
+    await inquiry().locator('.top-btn').click();
+    const first = inquiry()
+      .locator('.inq-card', { hasText: /PO-1\b/ })
+      .first();
+    await first.waitFor();
+
+    // the keyboard goes from card to card past the cards first drawn
+    await first.focus();
+    for (let i = 0; i < 40; i++) await app().page.keyboard.press('Tab');
+    const focused = () => app().page.evaluate(() => document.activeElement?.textContent ?? '');
+    expect(await focused()).toMatch(/PO-41\b/);
+    for (let i = 0; i < 10; i++) await app().page.keyboard.press('Shift+Tab');
+    expect(await focused()).toMatch(/PO-31\b/);
+  });
 });

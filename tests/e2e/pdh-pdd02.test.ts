@@ -1,7 +1,7 @@
 // The target base cost inquiry and the month-end summary report in the built app: from the menu, each
 // searches; the item sheet opens its plan detail; a project chosen in its dialog narrows both requests.
 import { describe, expect, it } from 'vitest';
-import { screens, signedInApp } from './support';
+import { screens, scrollUntilPresent, signedInApp } from './support';
 
 const app = signedInApp();
 const {
@@ -39,6 +39,7 @@ describe('cost inquiries in the browser', () => {
     const item = inquiry()
       .locator('.inq-card', { hasText: /발주금액\s*[\d,]+원/ })
       .first();
+    await scrollUntilPresent(inquiry(), item);
     await item.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await settled();
     await app().screenshot('pdh04-items');

@@ -2,7 +2,7 @@
 // from a quick button or the menu and searches; the first two open a card's detail; a project chosen in
 // the failed-inspection dialog narrows the defect request.
 import { describe, expect, it } from 'vitest';
-import { screens, signedInApp } from './support';
+import { listLength, screens, signedInApp } from './support';
 
 const app = signedInApp();
 const { page, waitForPost, openFromMenu, inquiry, detail, dialog, pressSearch, scrollToEnd, closeDetail } =
@@ -53,16 +53,21 @@ describe('materials and quality inquiries in the browser', () => {
     ]);
     expect(asked).toMatchObject({ company_cd: '10', plant_cd: '1010', c_code: 'c00000003', page: 1 });
     expect(rows).toHaveLength(30);
-    await expect.poll(() => inquiry().locator('.inq-card').count()).toBe(30);
+    await expect.poll(() => listLength(inquiry())).toBe(30);
+    await inquiry().locator('.inq-card').first().waitFor();
     const card = inquiry().locator('.inq-card').first();
     expect((await card.locator('.status-pill').innerText()).trim()).not.toBe('');
     expect(await card.innerText()).toContain(String(rows[0]?.['ITEM_NAME_K']));
+    const firstText = await card.innerText();
     await shot('pea03');
 
     await scrollToEnd();
     expect(await waitForPost('/pea/pea03_list', 2)).toMatchObject({ page: 2 });
-    await expect.poll(() => inquiry().locator('.inq-card').count()).toBe(60);
+    await expect.poll(() => listLength(inquiry())).toBe(60);
 
+    // back at the top, where the first row's card is drawn again
+    await inquiry().locator('.top-btn').click();
+    await expect.poll(() => card.innerText()).toBe(firstText);
     await card.click();
     await expect.poll(() => detail().locator('ion-title').innerText()).toBe('부품 입고대기 현황 상세');
     const values = await detail().locator('.detail-values').allInnerTexts();
@@ -70,7 +75,7 @@ describe('materials and quality inquiries in the browser', () => {
     expect(values[7]).toContain(String(rows[0]?.['PDTNO']));
     await shot('pea03detail');
     await closeDetail();
-    expect(await inquiry().locator('.inq-card').count()).toBe(60);
+    expect(await listLength(inquiry())).toBe(60);
     expect(app().problems).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 // The stock inquiries in the built app: from the menu, the receipt and issue summary searches its six
 // lists and opens the detail of every tab that has one; the parts stock pages by thirty and opens a part.
 import { describe, expect, it } from 'vitest';
-import { browserNow, screens, signedInApp } from './support';
+import { browserNow, listLength, screens, signedInApp } from './support';
 
 const app = signedInApp();
 const { waitForPost, openFromMenu, inquiry, detail, pressSearch, settledModal, closeDetail } = screens(app);
@@ -67,14 +67,14 @@ describe('stock inquiries in the browser', () => {
     const body = await waitForPost('/peg/peg01_list', 1);
     expect(Object.keys(body)).toEqual(['company_cd', 'plant_cd', 'yymm', 'c_code', 'page']);
     expect(body['page']).toBe(1);
-    await expect.poll(() => inquiry().locator('.inq-card').count()).toBe(30);
+    await expect.poll(() => listLength(inquiry())).toBe(30);
     expect(await inquiry().locator('.inq-card').first().innerText()).toMatch(/재고수량[\s\S]*기초금액/);
     await app().screenshot('peg01');
 
     await inquiry().locator('.inq-card').last().scrollIntoViewIfNeeded();
     await inquiry().locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
     expect((await waitForPost('/peg/peg01_list', 2))['page']).toBe(2);
-    await expect.poll(() => inquiry().locator('.inq-card').count()).toBeGreaterThan(30);
+    await expect.poll(() => listLength(inquiry())).toBeGreaterThan(30);
 
     await inquiry().locator('.inq-card').first().click();
     await expect.poll(() => detail().locator('ion-title').innerText()).toBe('부품재고현황 상세');

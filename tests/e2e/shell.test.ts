@@ -2,7 +2,7 @@
 // and the main page's paging.
 import type { Page, Route } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { type App, chooseFirm, closeBrowser, signIn, startApp } from './support';
+import { type App, chooseFirm, closeBrowser, listLength, signIn, startApp } from './support';
 
 let app: App | undefined;
 
@@ -161,7 +161,7 @@ describe('main page', () => {
     const { page, posts } = await open();
     await signIn(page);
     const cards = page.locator('.page-main .pjt-card');
-    await expect.poll(() => cards.count()).toBe(30);
+    await expect.poll(() => listLength(page.locator('.page-main'))).toBe(30);
     const list = () =>
       posts.filter((p) => p.path.endsWith('/sea/sea02_list')).map((p) => JSON.parse(p.body).page);
     expect(list()).toEqual([1]);
@@ -170,7 +170,7 @@ describe('main page', () => {
       .locator('.page-main ion-content')
       .evaluate((c) => (c as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom());
     await expect.poll(list, { timeout: 10_000 }).toEqual([1, 2]);
-    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThan(30);
+    await expect.poll(() => listLength(page.locator('.page-main')), { timeout: 10_000 }).toBeGreaterThan(30);
     const numbers = await page.locator('.page-main .pjt-card .pjt-line:first-child').allInnerTexts();
     expect(new Set(numbers).size).toBe(numbers.length);
   });

@@ -329,3 +329,36 @@ export async function cutValues(root: Locator): Promise<string[]> {
     return cut;
   });
 }
+
+/**
+ * How many rows the list of the page around `scope` holds, read from the page's own row model: a long
+ * list keeps only the cards near the screen in the DOM.
+ */
+export function listLength(scope: Locator): Promise<number> {
+  return scope.evaluate((el) => {
+    type Model = { list?: { result?: unknown[] }; result?: unknown[] };
+    const host = el.closest('.app-page') as (Element & { page?: Model }) | null;
+    const p = host?.page;
+    return (p?.list?.result ?? p?.result ?? []).length;
+  });
+}
+
+/**
+ * Scrolls the content `scope` lies in, half a screen at a time from where it is, until `target` is in the
+ * DOM (a card further down a long list is drawn once the screen comes near it).
+ */
+export async function scrollUntilPresent(scope: Locator, target: Locator): Promise<void> {
+  const content = scope.locator('ion-content').first();
+  for (let i = 0; i < 200; i++) {
+    if ((await target.count()) > 0) return;
+    const end = await content.evaluate(async (c) => {
+      const s = await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      const atEnd = s.scrollTop + s.clientHeight >= s.scrollHeight - 1;
+      s.scrollTop += s.clientHeight / 2;
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      return atEnd;
+    });
+    if (end && (await target.count()) === 0) break;
+  }
+  await target.first().waitFor();
+}

@@ -76,3 +76,9 @@ export class FakeCharts {
     return d;
   }
 }
+
+/** resolves once a first chart, which waits for the page around it to be painted, has been drawn */
+export async function painted(): Promise<void> {
+  // two frames: the chart may have asked for its frame after this wait did
+  for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+}

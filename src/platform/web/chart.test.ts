@@ -1,7 +1,7 @@
 import { Chart } from 'chart.js';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ChartConfig, ChartTap } from '../chart';
-import { FakeCharts, tapBeside, tapOn } from '../fakes/chart';
+import { FakeCharts, painted, tapBeside, tapOn } from '../fakes/chart';
 import { PAGE_CHANGED } from '../page-events';
 import {
   type ChartPlacement,
@@ -87,6 +87,9 @@ describe('app-chart element', () => {
     lay(el, 400, 200);
     FakeResizeObserver.fire();
     await turn();
+    // the first chart waits for the page around it to be painted
+    expect(charts.drawers).toHaveLength(made);
+    await painted();
     const drawer = charts.last();
     expect([drawer.shown, drawer.sizes]).toEqual([first, [{ width: 400, height: 200, offset: 0 }]]);
     expect(el.querySelector('canvas')).toBe(drawer.canvas);
@@ -132,7 +135,7 @@ describe('app-chart element', () => {
     document.body.appendChild(page);
     lay(el, 400, 200);
     el.config = config(['A']);
-    await turn();
+    await painted();
     const heard: Array<string | ChartTap> = [];
     el.addEventListener('chart-tap', (e) => heard.push((e as CustomEvent<ChartTap>).detail));
     page.addEventListener(PAGE_CHANGED, () => heard.push(PAGE_CHANGED));
@@ -152,7 +155,7 @@ describe('app-chart element', () => {
     const labels = Array.from({ length: 2500 }, (_, i) => `P${i}`);
     const whole = config(labels);
     el.config = whole;
-    await turn();
+    await painted();
     const drawer = charts.last();
     const canvas = el.querySelector('canvas') as HTMLCanvasElement;
     // each category 79.9936 px of the plot area; 360 px show 5 of them, and one more on each side
@@ -194,7 +197,7 @@ describe('app-chart element', () => {
     lay(other, 2500 * 80, 800);
     strip.appendChild(other);
     other.config = config(labels);
-    await turn();
+    await painted();
     expect(charts.last().sizes).toEqual([{ width: 656, height: 800, offset: 0 }]);
   });
 });
@@ -393,6 +396,22 @@ describe('chart.js drawer', () => {
     expect(c.data.datasets[0]).toMatchObject({ label: '수주금액', data: [0], borderWidth: 1 });
     const part = chartJsConfiguration({ ...config(['A']), valueRange: { min: -5, max: 900 } });
     expect(part.options?.scales?.['y']).toMatchObject({ suggestedMin: -5, suggestedMax: 900 });
+  });
+
+  it('writes no number for the value ticks it hides, keeping the ticks themselves', () => {
+    const canvas = placedCanvas();
+    const drawer = chartJsDrawer(canvas, () => undefined);
+    const made = vi.spyOn(Intl, 'NumberFormat');
+    try {
+      drawer.draw(config(['A', 'B', 'C']), { width: 400, height: 200 });
+      expect(made).not.toHaveBeenCalled();
+    } finally {
+      made.mockRestore();
+    }
+    const y = Chart.getChart(canvas)?.scales['y'];
+    expect(y?.ticks.length).toBeGreaterThan(1);
+    expect(y?.ticks.every((t) => t.label === '')).toBe(true);
+    drawer.destroy();
   });
 
   it('gives line points their colours and no fill under the line', () => {

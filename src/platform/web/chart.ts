@@ -99,7 +99,9 @@ export function chartJsConfiguration(config: ChartConfig, onClick?: TapHandler):
         x: { ticks: { font: { size: 10 } } },
         y: {
           beginAtZero: true,
-          ticks: { display: false },
+          // hidden labels still get written, by number formatting that costs a slow phone a good part of
+          // the first chart: an empty text keeps the ticks (and their grid lines) and skips it
+          ticks: { display: false, callback: () => '' },
           // suggested, not fixed: the axis rounds them as it would the whole chart's own values
           ...(range ? { suggestedMin: range.min, suggestedMax: range.max } : {}),
         },
@@ -291,6 +293,11 @@ function sidewaysScroller(el: Element): Element | null {
   return null;
 }
 
+/** runs `fn` in a task of its own after the next frame is painted */
+function afterPaint(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn, 0));
+}
+
 /**
  * `<app-chart>`: draws its `config` into a canvas once it has a size of its own (it may be placed before
  * its card is laid out), and again in place for another config or size; a chart too large for one canvas
@@ -310,6 +317,8 @@ export function chartElement(factory: ChartDrawerFactory): CustomElementConstruc
     private scroller: Element | null | undefined;
     private observer: ResizeObserver | undefined;
     private queued = false;
+    /** the first chart is waiting for the page to be painted */
+    private waitingFirst = false;
     private readonly onScroll = () => this.schedule();
 
     get config(): ChartConfig | undefined {
@@ -369,6 +378,19 @@ export function chartElement(factory: ChartDrawerFactory): CustomElementConstruc
       // again once the element has its size.
       if (width === 0 || height === 0) return;
       if (this.scroller === undefined) this.watchScroller();
+      // A first chart waits for the page around it to be painted: it is the costliest part of the page,
+      // and the page shows a frame sooner without it.
+      if (!this.drawer) {
+        if (!this.waitingFirst) {
+          this.waitingFirst = true;
+          afterPaint(() => {
+            this.waitingFirst = false;
+            this.drawer ??= factory(this.canvasOf(), (tap) => this.tapped(tap));
+            this.update();
+          });
+        }
+        return;
+      }
       const placed = this.placement(config, width, height);
       if (config === this.drawn && samePlacement(placed, this.placed)) return;
       this.paint(config, placed);
@@ -404,15 +426,19 @@ export function chartElement(factory: ChartDrawerFactory): CustomElementConstruc
       });
     }
 
-    private paint(config: ChartConfig, placed: ChartPlacement): void {
+    private canvasOf(): HTMLCanvasElement {
       if (!this.canvas) {
         this.canvas = document.createElement('canvas');
         this.canvas.style.position = 'absolute';
         this.canvas.style.top = '0';
         this.appendChild(this.canvas);
       }
-      this.canvas.style.left = `${placed.left}px`;
-      this.drawer ??= factory(this.canvas, (tap) => this.tapped(tap));
+      return this.canvas;
+    }
+
+    private paint(config: ChartConfig, placed: ChartPlacement): void {
+      this.canvasOf().style.left = `${placed.left}px`;
+      this.drawer ??= factory(this.canvasOf(), (tap) => this.tapped(tap));
       const insets = this.drawer.draw(windowOf(config, placed), {
         width: placed.width,
         height: placed.height,

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiProvider } from '../../providers/api/api';
-import { type ReadJsonOptions, readJson, WebHttp } from './http';
+import { type ReadJsonOptions, readFirst, readJson, WebHttp } from './http';
 
 interface Seen {
   url: string;
@@ -363,5 +363,68 @@ describe('the request and a long answer over HTTP', () => {
       setTimeout(() => s.res.destroy(), 20);
     };
     await expect(new WebHttp().post(`${base}/x`, '{}')).rejects.toBeTruthy();
+  });
+});
+
+describe('answers read one at a time', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** answers by path whose bytes the test sends; `order` takes the paths as their bodies are read */
+  function answers(paths: readonly string[], stallMs: number) {
+    const streams = new Map<string, ReadableStreamDefaultController<Uint8Array>>();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (path: string) => {
+        const body = new ReadableStream<Uint8Array>({
+          start: (c) => {
+            streams.set(path, c);
+          },
+        });
+        return new Response(body);
+      }),
+    );
+    const order: string[] = [];
+    const http = new WebHttp(stallMs);
+    const posts = paths.map((path) =>
+      http.post(path, '{}').then((v) => order.push(`${path} ${JSON.stringify(v)}`)),
+    );
+    const send = (path: string, text: string, end = false) => {
+      const c = streams.get(path);
+      if (!c) throw new Error(`no answer to ${path} yet`);
+      c.enqueue(utf8(text));
+      if (end) c.close();
+    };
+    return { order, send, all: () => Promise.all(posts) };
+  }
+  const turns = () => new Promise((r) => setTimeout(r, 5));
+
+  it.each([
+    ['in the order they came', undefined, ['/a [1,2]', '/b [3]', '/c [4]']],
+    ["the shown list's answer before the others waiting", '/c', ['/a [1,2]', '/c [4]', '/b [3]']],
+  ])('reads the bodies %s', async (_, first, want) => {
+    if (first) readFirst(first);
+    const a = answers(['/a', '/b', '/c'], 60_000);
+    await turns();
+    a.send('/a', '[1,');
+    await turns();
+    a.send('/b', '[3]', true);
+    a.send('/c', '[4]', true);
+    await turns();
+    // the first body's bytes keep coming: the others wait for it
+    a.send('/a', '2]', true);
+    await a.all();
+    expect(a.order).toEqual(want);
+  });
+
+  it('lets the others be read while a body waits for its bytes', async () => {
+    const a = answers(['/a', '/b'], 1);
+    await turns();
+    a.send('/a', '[1,');
+    await turns();
+    a.send('/b', '[3]', true);
+    await expect.poll(() => a.order).toEqual(['/b [3]']);
+    a.send('/a', '2]', true);
+    await a.all();
+    expect(a.order).toEqual(['/b [3]', '/a [1,2]']);
   });
 });

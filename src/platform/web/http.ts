@@ -2,15 +2,131 @@ import type { Http } from '../types';
 
 /**
  * fetch-based POST. A body that is not JSON, a non-2xx status or no answer at all is a failure.
- * A long answer is read without one long main-thread task (see `readJson`).
+ * A long answer is read without one long main-thread task (see `readJson`), and the answers are read one
+ * at a time: several long bodies read at once would share the main thread and all be late, where in turn
+ * the first is ready as soon as it alone can be.
  */
 export class WebHttp implements Http {
+  /** `stallMs`: how long a body may wait for its next bytes before the next answer is read meanwhile */
+  constructor(private readonly stallMs = STALL_MS) {}
+
+  readFirst(url: string): void {
+    readFirst(url);
+  }
+
   async post(url: string, body: string): Promise<unknown> {
     const res = await fetch(url, { method: 'POST', body });
     if (!res.ok) throw new Error(`HTTP ${res.status}`);
-    return readJson(res.body);
+    const turn = readers.turn(url);
+    try {
+      return await readJson(inTurn(res.body, turn, this.stallMs));
+    } finally {
+      turn.end();
+    }
   }
 }
+
+/** a body waiting this long for its next bytes lets the next answer be read meanwhile */
+const STALL_MS = 50;
+
+/**
+ * `body` handed on a chunk at a time, each once the turn is held: a body whose bytes are slow to come
+ * lets the turn go while it waits, so one stalled answer never holds the others up.
+ */
+function inTurn(
+  body: ReadableStream<Uint8Array> | null,
+  turn: ReadTurn,
+  stallMs: number,
+): ReadableStream<Uint8Array> | null {
+  if (!body) return body;
+  const source = body.getReader();
+  return new ReadableStream<Uint8Array>(
+    {
+      async pull(out) {
+        const next = source.read();
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const stalled = new Promise<'stalled'>((r) => {
+          timer = setTimeout(() => r('stalled'), stallMs);
+        });
+        const first = await Promise.race([next, stalled]);
+        clearTimeout(timer);
+        if (first === 'stalled') turn.pause();
+        const { done, value } = await next;
+        if (done) {
+          out.close();
+          return;
+        }
+        await turn.hold();
+        out.enqueue(value);
+      },
+      cancel(reason) {
+        return source.cancel(reason);
+      },
+    },
+    { highWaterMark: 0 },
+  );
+}
+
+/**
+ * Whose body is read next: the answers in the order they arrived, except that an answer to `path`,
+ * once it is in, goes before the others still waiting (the list on screen before the lists behind it).
+ * Only the next answer to `path` goes first.
+ */
+export function readFirst(path: string): void {
+  readers.first = path;
+}
+
+/** One answer's turn at reading its body. */
+interface ReadTurn {
+  /** resolves once the turn is held */
+  hold(): Promise<void>;
+  /** lets the turn go until the next `hold` */
+  pause(): void;
+  /** the body is read: the turn goes for good */
+  end(): void;
+}
+
+/** The turns at reading a body: one at a time, in the order the answers asked for them. */
+class Readers {
+  first: string | undefined;
+  private holder: object | undefined;
+  private readonly waiting: Array<{ url: string; me: object; go: () => void }> = [];
+
+  turn(url: string): ReadTurn {
+    const me = {};
+    let ended = false;
+    return {
+      hold: async () => {
+        if (ended || this.holder === me) return;
+        if (this.holder !== undefined) await new Promise<void>((go) => this.waiting.push({ url, me, go }));
+        this.holder = me;
+        if (this.isFirst(url)) this.first = undefined;
+      },
+      pause: () => {
+        if (this.holder === me) this.handOn();
+      },
+      end: () => {
+        ended = true;
+        if (this.holder === me) this.handOn();
+        const at = this.waiting.findIndex((w) => w.me === me);
+        if (at >= 0) this.waiting.splice(at, 1);
+      },
+    };
+  }
+
+  private handOn(): void {
+    const at = this.waiting.findIndex((w) => this.isFirst(w.url));
+    const next = this.waiting.splice(Math.max(0, at), 1)[0];
+    this.holder = next?.me;
+    next?.go();
+  }
+
+  private isFirst(url: string): boolean {
+    return this.first !== undefined && url.endsWith(this.first);
+  }
+}
+
+const readers = new Readers();
 
 export interface ReadJsonOptions {
   /** a text shorter than this (in UTF-16 units) is parsed in one `JSON.parse` */

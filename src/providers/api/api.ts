@@ -10,7 +10,12 @@ export class ApiProvider {
   data_api(api_url: string, param: string): Promise<unknown> {
     return this.http.post(this.base + api_url, param);
   }
+
+  /** the next answer to `api_url` is read before the others still waiting (the list on screen first) */
+  readFirst(api_url: string): void {
+    this.http.readFirst?.(this.base + api_url);
+  }
 }
 
 /** What a page uses of the server access. */
-export type Api = Pick<ApiProvider, 'data_api'>;
+export type Api = Pick<ApiProvider, 'data_api' | 'readFirst'>;

@@ -2,7 +2,7 @@ import { render } from 'lit';
 import { describe, expect, it } from 'vitest';
 import { cardLines, draw, text, texts } from '../../../../inquiry/view-testing';
 import type { ChartConfig } from '../../../../platform/chart';
-import { FakeCharts, tapBeside, tapOn } from '../../../../platform/fakes/chart';
+import { FakeCharts, painted, tapBeside, tapOn } from '../../../../platform/fakes/chart';
 import { defineChartElement } from '../../../../platform/web/chart';
 import type { Row } from '../../../../providers/rows';
 import { harness, settle } from '../../../../testing/harness';
@@ -133,6 +133,7 @@ describe('PDD06 view', () => {
     document.body.appendChild(host);
     const redraw = () => render(pdd06View(page), host);
     redraw();
+    await painted();
     await settle();
     const drawer = charts.last();
     expect(drawer.shown?.labels).toEqual(['A', 'B']);
