@@ -1,10 +1,10 @@
 // A page shows what its controls changed with no other event: a choice in a selection list and a date
 // picked in the calendar, whose modal the toolkit moves out of the page to the app's root.
 import { describe, expect, it } from 'vitest';
-import { choose, shownChoice } from '../inquiry/select-testing';
-import { text } from '../inquiry/view-testing';
 import { Sea02PageModule } from '../pages/work/sea/sea02/sea02.module';
 import { harness, settle } from '../testing/harness';
+import { choose, shownChoice } from '../testing/select-testing';
+import { text } from '../testing/view-testing';
 import { createHost, definePageHost } from './page-host';
 
 const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));

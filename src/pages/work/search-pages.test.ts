@@ -3,13 +3,13 @@
 // the empty alert) and of its condition panel. A page's own rules stay in its own test file; a new
 // search page is covered by adding its row.
 import { describe, expect, it } from 'vitest';
-import type { ConditionPanel } from '../../inquiry/condition-panel';
-import type { PagedList } from '../../inquiry/paged-list';
-import type { TabbedSearch } from '../../inquiry/tabbed-search';
-import { draw } from '../../inquiry/view-testing';
+import type { ConditionPanel } from '../../inquiry/search/condition-panel';
+import type { PagedList } from '../../inquiry/search/paged-list';
+import type { TabbedSearch } from '../../inquiry/search/tabbed-search';
 import type { AppPageDef } from '../../providers/context';
 import type { Row } from '../../providers/rows';
 import { type Harness, harness, type SignInOptions, settle } from '../../testing/harness';
+import { draw } from '../../testing/view-testing';
 import { Paf06PageModule } from './paf/paf06/paf06.module';
 import { Pda12PageModule } from './pda/pda12/pda12.module';
 import { Pdb13PageModule } from './pdb/pdb13/pdb13.module';

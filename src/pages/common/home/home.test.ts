@@ -1,7 +1,7 @@
 import { render } from 'lit';
 import { afterEach, describe, expect, it } from 'vitest';
-import { choose, shownChoice } from '../../../inquiry/select-testing';
 import { harness, settle } from '../../../testing/harness';
+import { choose, shownChoice } from '../../../testing/select-testing';
 import { HomePage } from './home';
 import { HomePageDef } from './home.module';
 import { homeView } from './home.view';

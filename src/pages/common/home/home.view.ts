@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { live } from 'lit/directives/live.js';
-import { selectField } from '../../../inquiry/select';
+import { selectField } from '../../../inquiry/search/select';
 import type { HomePage } from './home';
 import './home.css';
 

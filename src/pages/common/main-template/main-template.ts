@@ -1,4 +1,4 @@
-import { grants } from '../../../inquiry/search-right';
+import { grants } from '../../../inquiry/search/search-right';
 import type { UserInfo } from '../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../providers/context';
 import type { MenuGroup, MenuLeaf, MenuTop } from '../../../providers/sidemenu-list/sidemenu-list';

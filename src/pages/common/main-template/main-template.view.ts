@@ -1,6 +1,6 @@
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { html, nothing, type TemplateResult } from 'lit';
-import { shown } from '../../../inquiry/text';
+import { shown } from '../../../inquiry/views/text';
 import {
   isGroup,
   type MenuGroup,

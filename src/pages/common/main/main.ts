@@ -1,7 +1,7 @@
-import { PagedList } from '../../../inquiry/paged-list';
-import { nowStamp, yearStart } from '../../../inquiry/period';
-import { companyCode, plantCode } from '../../../inquiry/request';
-import { grants } from '../../../inquiry/search-right';
+import { PagedList } from '../../../inquiry/search/paged-list';
+import { nowStamp, yearStart } from '../../../inquiry/search/period';
+import { companyCode, plantCode } from '../../../inquiry/search/request';
+import { grants } from '../../../inquiry/search/search-right';
 import type { UserInfo } from '../../../providers/commoncode/commoncode';
 import { codeList } from '../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../providers/context';

@@ -1,8 +1,8 @@
 import { html, type TemplateResult } from 'lit';
-import { card } from '../../../inquiry/cards';
-import { rowList } from '../../../inquiry/row-list';
-import { shown } from '../../../inquiry/text';
-import { endOfList, topButton } from '../../../inquiry/views';
+import { card } from '../../../inquiry/views/cards';
+import { rowList } from '../../../inquiry/views/row-list';
+import { shown } from '../../../inquiry/views/text';
+import { endOfList, topButton } from '../../../inquiry/views/views';
 import { codeName } from '../../../pipes/pipes.module';
 import type { Row } from '../../../providers/rows';
 import { type MainPage, QUICK_BUTTONS } from './main';

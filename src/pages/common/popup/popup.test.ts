@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { REGISTRY } from '../../../app/registry';
-import type { ListDialog, PagedDialog, RetriveFlag } from '../../../inquiry/dialog';
-import type { LookupDialog } from '../../../inquiry/lookup';
+import type { ListDialog, PagedDialog, RetriveFlag } from '../../../inquiry/frames/dialog';
+import type { LookupDialog } from '../../../inquiry/search/lookup';
 import type { AppPageDef } from '../../../providers/context';
 import type { Row } from '../../../providers/rows';
 import { harness, settle } from '../../../testing/harness';

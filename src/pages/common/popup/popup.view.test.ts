@@ -1,9 +1,9 @@
 import { render } from 'lit';
 import { describe, expect, it } from 'vitest';
-import { choose as chooseText, optionTexts, shownChoice } from '../../../inquiry/select-testing';
 import type { AppPageDef } from '../../../providers/context';
 import type { Row } from '../../../providers/rows';
 import { harness, settle } from '../../../testing/harness';
+import { choose as chooseText, optionTexts, shownChoice } from '../../../testing/select-testing';
 import { PopupBuyerPageModule } from './popup-buyer/popup-buyer.module';
 import { PopupDeptPageModule } from './popup-dept/popup-dept.module';
 import { PopupItnbrPageModule } from './popup-itnbr/popup-itnbr.module';

@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit';
-import { joined, line, pagedDialogPage, textLine } from '../../../../inquiry/dialog.view';
+import { joined, line, pagedDialogPage, textLine } from '../../../../inquiry/frames/dialog.view';
 import type { Row } from '../../../../providers/rows';
 import type { PopupBuyerPage } from './popup-buyer';
 

@@ -1,4 +1,4 @@
-import type { LookupDialog } from '../../../../inquiry/lookup';
+import type { LookupDialog } from '../../../../inquiry/search/lookup';
 
 /** How a lookup condition names this dialog; a file of its own, so an opener loads none of its code. */
 export const PopupDeptLookup = {

@@ -1,4 +1,4 @@
-import { ListDialog, ListDialogPage } from '../../../../inquiry/dialog';
+import { ListDialog, ListDialogPage } from '../../../../inquiry/frames/dialog';
 import type { PageContext } from '../../../../providers/context';
 import { PopupDeptLookup } from './popup-dept.lookup';
 

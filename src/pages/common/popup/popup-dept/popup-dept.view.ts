@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit';
-import { dialogPage, dialogTable, searchButton } from '../../../../inquiry/dialog.view';
+import { dialogPage, dialogTable, searchButton } from '../../../../inquiry/frames/dialog.view';
 import type { PopupDeptPage } from './popup-dept';
 
 const COLUMNS = [

@@ -7,7 +7,7 @@ import {
   selectLine,
   splitLine,
   textLine,
-} from '../../../../inquiry/dialog.view';
+} from '../../../../inquiry/frames/dialog.view';
 import type { Row } from '../../../../providers/rows';
 import type { PopupItnbrPage } from './popup-itnbr';
 

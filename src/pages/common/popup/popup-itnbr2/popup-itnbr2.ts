@@ -1,5 +1,5 @@
-import { fieldNames } from '../../../../inquiry/conditions';
-import { fetchOptions, PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
+import { fetchOptions, PagedDialog, PagedDialogPage } from '../../../../inquiry/frames/dialog';
+import { fieldNames } from '../../../../inquiry/search/conditions';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 import { PopupItnbr2Lookup } from './popup-itnbr2.lookup';

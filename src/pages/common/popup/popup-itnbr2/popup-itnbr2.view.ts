@@ -7,7 +7,7 @@ import {
   selectLine,
   splitLine,
   textLine,
-} from '../../../../inquiry/dialog.view';
+} from '../../../../inquiry/frames/dialog.view';
 import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PopupItnbr2Page } from './popup-itnbr2';

@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit';
-import { periodField } from '../../../../inquiry/conditions.view';
-import { line, pagedDialogPage, splitLine, withLabel } from '../../../../inquiry/dialog.view';
+import { line, pagedDialogPage, splitLine, withLabel } from '../../../../inquiry/frames/dialog.view';
+import { periodField } from '../../../../inquiry/search/conditions.view';
 import type { Row } from '../../../../providers/rows';
 import type { PopupPdtnoPage } from './popup-pdtno';
 

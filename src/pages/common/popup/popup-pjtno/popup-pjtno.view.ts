@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit';
-import { periodField } from '../../../../inquiry/conditions.view';
-import { joined, line, optionsOf, pagedDialogPage, selectLine } from '../../../../inquiry/dialog.view';
+import { joined, line, optionsOf, pagedDialogPage, selectLine } from '../../../../inquiry/frames/dialog.view';
+import { periodField } from '../../../../inquiry/search/conditions.view';
 import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PopupPjtnoPage } from './popup-pjtno';

@@ -1,5 +1,5 @@
-import { fieldNames } from '../../../../inquiry/conditions';
-import { PagedDialog, PagedDialogPage } from '../../../../inquiry/dialog';
+import { PagedDialog, PagedDialogPage } from '../../../../inquiry/frames/dialog';
+import { fieldNames } from '../../../../inquiry/search/conditions';
 import type { PageContext } from '../../../../providers/context';
 import { PopupPjtno2Lookup } from './popup-pjtno2.lookup';
 

@@ -1,5 +1,5 @@
-import { ListDialog, ListDialogPage } from '../../../../inquiry/dialog';
-import { shown } from '../../../../inquiry/text';
+import { ListDialog, ListDialogPage } from '../../../../inquiry/frames/dialog';
+import { shown } from '../../../../inquiry/views/text';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 import { PopupPurnoLookup } from './popup-purno.lookup';

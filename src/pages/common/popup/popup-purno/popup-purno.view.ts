@@ -5,8 +5,8 @@ import {
   dialogTable,
   searchButton,
   selectLine,
-} from '../../../../inquiry/dialog.view';
-import { heldCodeOptions } from '../../../../inquiry/select';
+} from '../../../../inquiry/frames/dialog.view';
+import { heldCodeOptions } from '../../../../inquiry/search/select';
 import type { PopupPurnoPage } from './popup-purno';
 
 /** Eleven columns, each a sixth of the width: titles and rows wrap over two lines (six, then five). */

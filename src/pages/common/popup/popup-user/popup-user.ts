@@ -1,5 +1,5 @@
-import { fieldNames } from '../../../../inquiry/conditions';
-import { ListDialog, ListDialogPage } from '../../../../inquiry/dialog';
+import { ListDialog, ListDialogPage } from '../../../../inquiry/frames/dialog';
+import { fieldNames } from '../../../../inquiry/search/conditions';
 import type { PageContext } from '../../../../providers/context';
 import { PopupDeptLookup } from '../popup-dept/popup-dept.lookup';
 import { PopupUserLookup } from './popup-user.lookup';

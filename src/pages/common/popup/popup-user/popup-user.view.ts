@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit';
-import { conditions, dialogPage, dialogTable, searchButton } from '../../../../inquiry/dialog.view';
-import { lookupField } from '../../../../inquiry/lookup.view';
+import { conditions, dialogPage, dialogTable, searchButton } from '../../../../inquiry/frames/dialog.view';
+import { lookupField } from '../../../../inquiry/search/lookup.view';
 import type { PopupUserPage } from './popup-user';
 
 const COLUMNS = [

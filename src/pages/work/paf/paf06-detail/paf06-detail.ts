@@ -1,4 +1,4 @@
-import { DetailPage } from '../../../../inquiry/detail-page';
+import { DetailPage } from '../../../../inquiry/frames/detail-page';
 
 /** Purchase unit price detail: the tapped price row as it was listed; asks the server nothing. */
 export class PAF06DETAIL extends DetailPage {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { draw, text, texts } from '../../../../inquiry/view-testing';
 import { harness } from '../../../../testing/harness';
+import { draw, text, texts } from '../../../../testing/view-testing';
 import { PAF06DETAIL } from './paf06-detail';
 import { paf06DetailView } from './paf06-detail.view';
 

@@ -1,12 +1,12 @@
 import { html, type TemplateResult } from 'lit';
-import { won } from '../../../../inquiry/amount';
-import { card, cardLine, shown } from '../../../../inquiry/cards';
-import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup.view';
+import { inquiryPage } from '../../../../inquiry/frames/inquiry-page.view';
+import { lookupField } from '../../../../inquiry/search/lookup.view';
+import { won } from '../../../../inquiry/views/amount';
+import { card, cardLine, shown } from '../../../../inquiry/views/cards';
 import type { Row } from '../../../../providers/rows';
 import type { PAF06 } from './paf06';
 import './paf06.css';
-import { rowList } from '../../../../inquiry/row-list';
+import { rowList } from '../../../../inquiry/views/row-list';
 
 function priceCard(p: PAF06, row: Row): TemplateResult {
   return card(

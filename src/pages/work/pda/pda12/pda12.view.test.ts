@@ -1,7 +1,7 @@
 import { render } from 'lit';
 import { describe, expect, it } from 'vitest';
-import { cardLines, draw, text, texts } from '../../../../inquiry/view-testing';
 import { harness, settle } from '../../../../testing/harness';
+import { cardLines, draw, text, texts } from '../../../../testing/view-testing';
 import { PDA12 } from './pda12';
 import { pda12View } from './pda12.view';
 

@@ -1,10 +1,10 @@
 import { html, type TemplateResult } from 'lit';
-import { won } from '../../../../inquiry/amount';
-import { card, cardLine, shown } from '../../../../inquiry/cards';
-import { periodField } from '../../../../inquiry/conditions.view';
-import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup.view';
-import { rowList } from '../../../../inquiry/row-list';
+import { inquiryPage } from '../../../../inquiry/frames/inquiry-page.view';
+import { periodField } from '../../../../inquiry/search/conditions.view';
+import { lookupField } from '../../../../inquiry/search/lookup.view';
+import { won } from '../../../../inquiry/views/amount';
+import { card, cardLine, shown } from '../../../../inquiry/views/cards';
+import { rowList } from '../../../../inquiry/views/row-list';
 import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PDA12 } from './pda12';

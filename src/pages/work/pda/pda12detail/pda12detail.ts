@@ -1,4 +1,4 @@
-import { DetailPage } from '../../../../inquiry/detail-page';
+import { DetailPage } from '../../../../inquiry/frames/detail-page';
 
 /** Expense voucher detail: the tapped voucher as it was listed; asks the server nothing. */
 export class Pda12detailPage extends DetailPage {

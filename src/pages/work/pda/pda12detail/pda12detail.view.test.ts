@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { draw, text, texts } from '../../../../inquiry/view-testing';
 import { harness } from '../../../../testing/harness';
+import { draw, text, texts } from '../../../../testing/view-testing';
 import { Pda12detailPage } from './pda12detail';
 import { pda12detailView } from './pda12detail.view';
 

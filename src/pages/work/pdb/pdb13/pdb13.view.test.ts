@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { cardLines, draw, text, texts } from '../../../../inquiry/view-testing';
 import type { Row } from '../../../../providers/rows';
 import { harness, settle } from '../../../../testing/harness';
+import { cardLines, draw, text, texts } from '../../../../testing/view-testing';
 import { PDB13, PDB13_PATHS } from './pdb13';
 import { pdb13View } from './pdb13.view';
 

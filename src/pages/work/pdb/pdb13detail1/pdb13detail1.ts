@@ -1,4 +1,4 @@
-import { DetailPage } from '../../../../inquiry/detail-page';
+import { DetailPage } from '../../../../inquiry/frames/detail-page';
 
 /** Purchase-order line detail: the tapped line of "P/O별 상세" as it was listed; asks the server nothing. */
 export class Pdb13detail1Page extends DetailPage {

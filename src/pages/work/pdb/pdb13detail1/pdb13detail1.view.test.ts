@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { draw, text, texts } from '../../../../inquiry/view-testing';
 import { harness } from '../../../../testing/harness';
+import { draw, text, texts } from '../../../../testing/view-testing';
 import { Pdb13detail1Page } from './pdb13detail1';
 import { pdb13detail1View } from './pdb13detail1.view';
 

@@ -1,5 +1,5 @@
-import { DetailPage } from '../../../../inquiry/detail-page';
-import { productAmount } from '../../../../inquiry/product-amount';
+import { DetailPage } from '../../../../inquiry/frames/detail-page';
+import { productAmount } from '../product-amount';
 
 /** Project and item summary detail: the tapped row of "PJT별 집계"; asks the server nothing. */
 export class Pdb13detail3Page extends DetailPage {

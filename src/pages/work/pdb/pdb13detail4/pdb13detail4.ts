@@ -1,5 +1,5 @@
-import { DetailPage } from '../../../../inquiry/detail-page';
-import { productAmount } from '../../../../inquiry/product-amount';
+import { DetailPage } from '../../../../inquiry/frames/detail-page';
+import { productAmount } from '../product-amount';
 
 /** Item summary detail: the tapped row of "품목별 집계"; asks the server nothing. */
 export class Pdb13detail4Page extends DetailPage {

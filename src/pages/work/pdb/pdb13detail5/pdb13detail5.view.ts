@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit';
-import { won } from '../../../../inquiry/amount';
-import { detailGrid, shown } from '../../../../inquiry/cards';
-import { modalHeader } from '../../../../inquiry/views';
+import { won } from '../../../../inquiry/views/amount';
+import { detailGrid, shown } from '../../../../inquiry/views/cards';
+import { modalHeader } from '../../../../inquiry/views/views';
 import type { Pdb13detail5Page } from './pdb13detail5';
 
 export function pdb13detail5View(p: Pdb13detail5Page): TemplateResult {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { draw, text, texts } from '../../../../inquiry/view-testing';
 import { harness } from '../../../../testing/harness';
+import { draw, text, texts } from '../../../../testing/view-testing';
 import { Pdb13detail6Page } from './pdb13detail6';
 import { pdb13detail6View } from './pdb13detail6.view';
 

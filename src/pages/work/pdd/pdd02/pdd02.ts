@@ -1,8 +1,8 @@
-import { fieldNames } from '../../../../inquiry/conditions';
-import { InquiryPage } from '../../../../inquiry/inquiry-page';
-import { nowStamp } from '../../../../inquiry/period';
-import { RequestChain } from '../../../../inquiry/request-chain';
-import { sumAmounts } from '../../../../inquiry/sum';
+import { InquiryPage } from '../../../../inquiry/frames/inquiry-page';
+import { fieldNames } from '../../../../inquiry/search/conditions';
+import { nowStamp } from '../../../../inquiry/search/period';
+import { RequestChain } from '../../../../inquiry/search/request-chain';
+import { sumAmounts } from '../../../../inquiry/views/sum';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 

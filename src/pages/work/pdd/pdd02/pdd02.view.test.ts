@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { draw, text, texts } from '../../../../inquiry/view-testing';
 import { harness, settle } from '../../../../testing/harness';
+import { draw, text, texts } from '../../../../testing/view-testing';
 import { PDD02 } from './pdd02';
 import { pdd02View } from './pdd02.view';
 

@@ -1,11 +1,11 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import { won } from '../../../../inquiry/amount';
-import { amountLine } from '../../../../inquiry/amount-line';
-import { shown } from '../../../../inquiry/cards';
-import { monthField } from '../../../../inquiry/conditions.view';
-import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { rowList } from '../../../../inquiry/row-list';
-import { sumAmounts } from '../../../../inquiry/sum';
+import { inquiryPage } from '../../../../inquiry/frames/inquiry-page.view';
+import { monthField } from '../../../../inquiry/search/conditions.view';
+import { won } from '../../../../inquiry/views/amount';
+import { amountLine } from '../../../../inquiry/views/amount-line';
+import { shown } from '../../../../inquiry/views/cards';
+import { rowList } from '../../../../inquiry/views/row-list';
+import { sumAmounts } from '../../../../inquiry/views/sum';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PDD02 } from './pdd02';

@@ -1,11 +1,11 @@
 import { render } from 'lit';
 import { describe, expect, it } from 'vitest';
-import { cardLines, draw, text, texts } from '../../../../inquiry/view-testing';
 import type { ChartConfig } from '../../../../platform/chart';
 import { FakeCharts, painted, tapBeside, tapOn } from '../../../../platform/fakes/chart';
 import { defineChartElement } from '../../../../platform/web/chart';
 import type { Row } from '../../../../providers/rows';
 import { harness, settle } from '../../../../testing/harness';
+import { cardLines, draw, text, texts } from '../../../../testing/view-testing';
 import { PDD06 } from './pdd06';
 import { pdd06View } from './pdd06.view';
 

@@ -1,8 +1,8 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import { won } from '../../../../inquiry/amount';
-import { card, cardLine, searchButton, shown } from '../../../../inquiry/cards';
-import { monthField } from '../../../../inquiry/conditions.view';
-import { stackHeader } from '../../../../inquiry/stack-header';
+import { stackHeader } from '../../../../inquiry/frames/stack-header';
+import { monthField } from '../../../../inquiry/search/conditions.view';
+import { won } from '../../../../inquiry/views/amount';
+import { card, cardLine, searchButton, shown } from '../../../../inquiry/views/cards';
 import type { ChartConfig, ChartTap } from '../../../../platform/chart';
 import type { Row } from '../../../../providers/rows';
 import type { PDD06 } from './pdd06';

@@ -1,6 +1,6 @@
-import { TabbedInquiry } from '../../../../inquiry/inquiry-page';
-import type { RequestObject } from '../../../../inquiry/request';
-import { amountValue, sumAmounts } from '../../../../inquiry/sum';
+import { TabbedInquiry } from '../../../../inquiry/frames/inquiry-page';
+import type { RequestObject } from '../../../../inquiry/search/request';
+import { amountValue, sumAmounts } from '../../../../inquiry/views/sum';
 import { cf } from '../../../../pipes/pipes.module';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';

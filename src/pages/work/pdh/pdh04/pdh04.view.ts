@@ -1,14 +1,14 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import { won } from '../../../../inquiry/amount';
-import { amountLine } from '../../../../inquiry/amount-line';
-import { card, shown } from '../../../../inquiry/cards';
-import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup.view';
+import { inquiryPage } from '../../../../inquiry/frames/inquiry-page.view';
+import { lookupField } from '../../../../inquiry/search/lookup.view';
+import { won } from '../../../../inquiry/views/amount';
+import { amountLine } from '../../../../inquiry/views/amount-line';
+import { card, shown } from '../../../../inquiry/views/cards';
 import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import { type PDH04, type PlanLine, planLines } from './pdh04';
 import './pdh04.css';
-import { rowList } from '../../../../inquiry/row-list';
+import { rowList } from '../../../../inquiry/views/row-list';
 
 const TABS = ['자재투입 계획서(갑지)', '자재투입 계획서(을지)'] as const;
 

@@ -1,5 +1,5 @@
-import { DetailPage } from '../../../../inquiry/detail-page';
-import { amountValue, sumAmounts } from '../../../../inquiry/sum';
+import { DetailPage } from '../../../../inquiry/frames/detail-page';
+import { amountValue, sumAmounts } from '../../../../inquiry/views/sum';
 
 /** Item plan detail: target, design and order figures of one item-sheet row, as it was listed. */
 export class Pdh04detail2Page extends DetailPage {

@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit';
-import { won } from '../../../../inquiry/amount';
-import { detailGrid, shown } from '../../../../inquiry/cards';
-import { modalHeader } from '../../../../inquiry/views';
+import { won } from '../../../../inquiry/views/amount';
+import { detailGrid, shown } from '../../../../inquiry/views/cards';
+import { modalHeader } from '../../../../inquiry/views/views';
 import type { Pdh04detail2Page } from './pdh04detail2';
 
 export function pdh04detail2View(p: Pdh04detail2Page): TemplateResult {

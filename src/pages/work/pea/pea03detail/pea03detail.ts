@@ -1,4 +1,4 @@
-import { DetailPage } from '../../../../inquiry/detail-page';
+import { DetailPage } from '../../../../inquiry/frames/detail-page';
 
 /** Detail of a part awaiting receipt: the tapped row as it was listed; asks the server nothing. */
 export class Pea03detailPage extends DetailPage {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cardLines, draw, text, texts } from '../../../../inquiry/view-testing';
 import { harness, settle } from '../../../../testing/harness';
+import { cardLines, draw, text, texts } from '../../../../testing/view-testing';
 import { PEB14 } from './peb14';
 import { peb14View } from './peb14.view';
 

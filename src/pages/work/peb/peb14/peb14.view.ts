@@ -1,13 +1,13 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import { won } from '../../../../inquiry/amount';
-import { card, cardLine, labelled, pill, shown } from '../../../../inquiry/cards';
-import { periodField } from '../../../../inquiry/conditions.view';
-import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
+import { inquiryPage } from '../../../../inquiry/frames/inquiry-page.view';
+import { periodField } from '../../../../inquiry/search/conditions.view';
+import { won } from '../../../../inquiry/views/amount';
+import { card, cardLine, labelled, pill, shown } from '../../../../inquiry/views/cards';
 import { cf, codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PEB14 } from './peb14';
 import './peb14.css';
-import { rowList } from '../../../../inquiry/row-list';
+import { rowList } from '../../../../inquiry/views/row-list';
 
 const TABS = [
   '일자별 자재입고현황',

@@ -1,4 +1,4 @@
-import { DetailPage } from '../../../../inquiry/detail-page';
+import { DetailPage } from '../../../../inquiry/frames/detail-page';
 
 /** A receipt line of the by-date list in full; asks the server nothing. */
 export class Peb14detail1Page extends DetailPage {

@@ -1,4 +1,4 @@
-import { DetailPage } from '../../../../inquiry/detail-page';
+import { DetailPage } from '../../../../inquiry/frames/detail-page';
 
 /** A receipt line of the by-work-order-and-item list in full; asks the server nothing. */
 export class Peb14detail4Page extends DetailPage {

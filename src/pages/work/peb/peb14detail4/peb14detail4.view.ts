@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit';
-import { won } from '../../../../inquiry/amount';
-import { detailGrid, shown } from '../../../../inquiry/cards';
-import { modalHeader } from '../../../../inquiry/views';
+import { won } from '../../../../inquiry/views/amount';
+import { detailGrid, shown } from '../../../../inquiry/views/cards';
+import { modalHeader } from '../../../../inquiry/views/views';
 import { codeName } from '../../../../pipes/pipes.module';
 import type { Peb14detail4Page } from './peb14detail4';
 

@@ -1,5 +1,5 @@
-import { TabbedInquiry } from '../../../../inquiry/inquiry-page';
-import type { RequestObject } from '../../../../inquiry/request';
+import { TabbedInquiry } from '../../../../inquiry/frames/inquiry-page';
+import type { RequestObject } from '../../../../inquiry/search/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 import { PopupPjtno2Lookup } from '../../../common/popup/popup-pjtno2/popup-pjtno2.lookup';

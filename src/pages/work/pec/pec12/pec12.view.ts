@@ -1,8 +1,8 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import { card, cardLine, labelled, shown } from '../../../../inquiry/cards';
-import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup.view';
-import { rowList } from '../../../../inquiry/row-list';
+import { inquiryPage } from '../../../../inquiry/frames/inquiry-page.view';
+import { lookupField } from '../../../../inquiry/search/lookup.view';
+import { card, cardLine, labelled, shown } from '../../../../inquiry/views/cards';
+import { rowList } from '../../../../inquiry/views/row-list';
 import type { Row } from '../../../../providers/rows';
 import type { PEC12 } from './pec12';
 

@@ -1,4 +1,4 @@
-import { DetailPage } from '../../../../inquiry/detail-page';
+import { DetailPage } from '../../../../inquiry/frames/detail-page';
 
 /** A progress line of a project in full; asks the server nothing. */
 export class Pec12detail1Page extends DetailPage {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { draw, text, texts } from '../../../../inquiry/view-testing';
 import type { Row } from '../../../../providers/rows';
 import { harness } from '../../../../testing/harness';
+import { draw, text, texts } from '../../../../testing/view-testing';
 import { Pec12detail1Page } from './pec12detail1';
 import { pec12detail1View } from './pec12detail1.view';
 

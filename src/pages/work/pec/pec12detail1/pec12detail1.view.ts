@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit';
-import { detailGrid, shown } from '../../../../inquiry/cards';
-import { modalHeader } from '../../../../inquiry/views';
+import { detailGrid, shown } from '../../../../inquiry/views/cards';
+import { modalHeader } from '../../../../inquiry/views/views';
 import { codeName } from '../../../../pipes/pipes.module';
 import type { Pec12detail1Page } from './pec12detail1';
 

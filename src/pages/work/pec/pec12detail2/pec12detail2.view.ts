@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit';
-import { detailGrid, shown } from '../../../../inquiry/cards';
-import { modalHeader } from '../../../../inquiry/views';
+import { detailGrid, shown } from '../../../../inquiry/views/cards';
+import { modalHeader } from '../../../../inquiry/views/views';
 import type { Pec12detail2Page } from './pec12detail2';
 
 export function pec12detail2View(p: Pec12detail2Page): TemplateResult {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cardLines, draw, text, texts } from '../../../../inquiry/view-testing';
 import { harness, settle } from '../../../../testing/harness';
+import { cardLines, draw, text, texts } from '../../../../testing/view-testing';
 import { PEG01 } from './peg01';
 import { peg01View } from './peg01.view';
 

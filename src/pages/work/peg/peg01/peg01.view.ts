@@ -1,9 +1,9 @@
 import { html, type TemplateResult } from 'lit';
-import { won } from '../../../../inquiry/amount';
-import { card, cardLine, labelled, shown } from '../../../../inquiry/cards';
-import { monthField } from '../../../../inquiry/conditions.view';
-import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { rowList } from '../../../../inquiry/row-list';
+import { inquiryPage } from '../../../../inquiry/frames/inquiry-page.view';
+import { monthField } from '../../../../inquiry/search/conditions.view';
+import { won } from '../../../../inquiry/views/amount';
+import { card, cardLine, labelled, shown } from '../../../../inquiry/views/cards';
+import { rowList } from '../../../../inquiry/views/row-list';
 import type { Row } from '../../../../providers/rows';
 import type { PEG01 } from './peg01';
 

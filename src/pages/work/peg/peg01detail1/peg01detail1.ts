@@ -1,4 +1,4 @@
-import { DetailPage } from '../../../../inquiry/detail-page';
+import { DetailPage } from '../../../../inquiry/frames/detail-page';
 
 /** Parts stock detail: the month's movement of one part; asks the server nothing. */
 export class Peg01detail1Page extends DetailPage {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { draw, text, texts } from '../../../../inquiry/view-testing';
 import { harness } from '../../../../testing/harness';
+import { draw, text, texts } from '../../../../testing/view-testing';
 import { Peg01detail1Page } from './peg01detail1';
 import { peg01detail1View } from './peg01detail1.view';
 

@@ -1,7 +1,7 @@
-import { fieldNames } from '../../../../inquiry/conditions';
-import { TabbedInquiry } from '../../../../inquiry/inquiry-page';
-import { monthStart, nowStamp } from '../../../../inquiry/period';
-import type { RequestObject } from '../../../../inquiry/request';
+import { TabbedInquiry } from '../../../../inquiry/frames/inquiry-page';
+import { fieldNames } from '../../../../inquiry/search/conditions';
+import { monthStart, nowStamp } from '../../../../inquiry/search/period';
+import type { RequestObject } from '../../../../inquiry/search/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { cardLines, draw, text, texts } from '../../../../inquiry/view-testing';
 import type { Row } from '../../../../providers/rows';
 import { harness, settle } from '../../../../testing/harness';
+import { cardLines, draw, text, texts } from '../../../../testing/view-testing';
 import { PEG08 } from './peg08';
 import { peg08View } from './peg08.view';
 

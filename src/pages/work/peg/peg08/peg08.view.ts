@@ -1,8 +1,9 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import { won } from '../../../../inquiry/amount';
-import { card, cardLine, labelled, shown } from '../../../../inquiry/cards';
-import { monthField } from '../../../../inquiry/conditions.view';
-import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
+import { inquiryPage } from '../../../../inquiry/frames/inquiry-page.view';
+import { monthField } from '../../../../inquiry/search/conditions.view';
+import { won } from '../../../../inquiry/views/amount';
+import { card, cardLine, labelled, shown } from '../../../../inquiry/views/cards';
+import type { Row } from '../../../../providers/rows';
 import {
   businessNumber,
   domesticWithVat,
@@ -10,11 +11,10 @@ import {
   receiptWithVat,
   supplierReceipts,
   supplierTotal,
-} from '../../../../inquiry/receipt-issue';
-import type { Row } from '../../../../providers/rows';
+} from '../receipt-issue';
 import type { PEG08 } from './peg08';
 import './peg08.css';
-import { rowList } from '../../../../inquiry/row-list';
+import { rowList } from '../../../../inquiry/views/row-list';
 
 const TABS = ['수불집계표', '금액집계표', '마감(전)', '마감(후)'] as const;
 

@@ -1,5 +1,5 @@
-import { DetailPage } from '../../../../inquiry/detail-page';
-import { sumAmounts } from '../../../../inquiry/sum';
+import { DetailPage } from '../../../../inquiry/frames/detail-page';
+import { sumAmounts } from '../../../../inquiry/views/sum';
 import type { Row } from '../../../../providers/rows';
 
 /**

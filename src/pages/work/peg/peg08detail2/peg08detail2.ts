@@ -1,4 +1,4 @@
-import { DetailPage } from '../../../../inquiry/detail-page';
+import { DetailPage } from '../../../../inquiry/frames/detail-page';
 import { cf } from '../../../../pipes/pipes.module';
 
 /** A "YYYYMM" month as "YYYY-MM"; nothing for a row without one (not a lone "-"). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { draw, text, texts } from '../../../../inquiry/view-testing';
 import { harness } from '../../../../testing/harness';
+import { draw, text, texts } from '../../../../testing/view-testing';
 import { Peg08detail2Page } from './peg08detail2';
 import { peg08detail2View } from './peg08detail2.view';
 

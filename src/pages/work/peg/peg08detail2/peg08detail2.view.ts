@@ -1,8 +1,8 @@
 import { html, type TemplateResult } from 'lit';
-import { won } from '../../../../inquiry/amount';
-import { detailGrid } from '../../../../inquiry/cards';
-import { receiptLessIssue, receiptWithVat } from '../../../../inquiry/receipt-issue';
-import { modalHeader } from '../../../../inquiry/views';
+import { won } from '../../../../inquiry/views/amount';
+import { detailGrid } from '../../../../inquiry/views/cards';
+import { modalHeader } from '../../../../inquiry/views/views';
+import { receiptLessIssue, receiptWithVat } from '../receipt-issue';
 import { monthOf, type Peg08detail2Page } from './peg08detail2';
 
 export function peg08detail2View(p: Peg08detail2Page): TemplateResult {

@@ -1,4 +1,4 @@
-import { DetailPage } from '../../../../inquiry/detail-page';
+import { DetailPage } from '../../../../inquiry/frames/detail-page';
 
 /** Receipts of one supplier before closing; asks the server nothing. */
 export class Peg08detail3Page extends DetailPage {}

@@ -1,8 +1,8 @@
 import type { TemplateResult } from 'lit';
 import { describe, expect, it } from 'vitest';
-import { draw, text, texts } from '../../../../inquiry/view-testing';
 import type { PageContext } from '../../../../providers/context';
 import { harness } from '../../../../testing/harness';
+import { draw, text, texts } from '../../../../testing/view-testing';
 import { Peg08detail4Page } from '../peg08detail4/peg08detail4';
 import { peg08detail4View } from '../peg08detail4/peg08detail4.view';
 import { Peg08detail3Page } from './peg08detail3';

@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit';
-import { detailGrid } from '../../../../inquiry/cards';
-import { supplierLines } from '../../../../inquiry/receipt-issue';
-import { modalHeader } from '../../../../inquiry/views';
+import { detailGrid } from '../../../../inquiry/views/cards';
+import { modalHeader } from '../../../../inquiry/views/views';
+import { supplierLines } from '../receipt-issue';
 import type { Peg08detail3Page } from './peg08detail3';
 
 export function peg08detail3View(p: Peg08detail3Page): TemplateResult {

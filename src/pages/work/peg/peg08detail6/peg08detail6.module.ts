@@ -1,3 +1,3 @@
-import { titleOnlyPage } from '../../../../inquiry/title-only-page';
+import { titleOnlyPage } from '../../../../inquiry/frames/title-only-page';
 
 export const Peg08detail6PageModule = titleOnlyPage('Peg08detail6Page', 'peg08detail6');

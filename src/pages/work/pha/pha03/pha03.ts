@@ -1,7 +1,7 @@
-import { fieldNames } from '../../../../inquiry/conditions';
-import { checkRange } from '../../../../inquiry/dialog';
-import { PagedInquiry } from '../../../../inquiry/inquiry-page';
-import type { RequestObject } from '../../../../inquiry/request';
+import { checkRange } from '../../../../inquiry/frames/dialog';
+import { PagedInquiry } from '../../../../inquiry/frames/inquiry-page';
+import { fieldNames } from '../../../../inquiry/search/conditions';
+import type { RequestObject } from '../../../../inquiry/search/request';
 import type { PageContext } from '../../../../providers/context';
 
 /** Incoming inspection inquiry: the incoming inspections over a period of inspection dates. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { draw, text, texts } from '../../../../inquiry/view-testing';
 import { harness, settle } from '../../../../testing/harness';
+import { draw, text, texts } from '../../../../testing/view-testing';
 import { PHA03 } from './pha03';
 import { pha03View } from './pha03.view';
 

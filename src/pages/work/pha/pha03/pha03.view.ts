@@ -1,8 +1,8 @@
 import { html, type TemplateResult } from 'lit';
-import { card, shown } from '../../../../inquiry/cards';
-import { periodField } from '../../../../inquiry/conditions.view';
-import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { rowList } from '../../../../inquiry/row-list';
+import { inquiryPage } from '../../../../inquiry/frames/inquiry-page.view';
+import { periodField } from '../../../../inquiry/search/conditions.view';
+import { card, shown } from '../../../../inquiry/views/cards';
+import { rowList } from '../../../../inquiry/views/row-list';
 import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PHA03 } from './pha03';

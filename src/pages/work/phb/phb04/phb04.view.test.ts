@@ -1,8 +1,8 @@
 import { render } from 'lit';
 import { describe, expect, it } from 'vitest';
-import { choose, optionTexts, shownChoice } from '../../../../inquiry/select-testing';
-import { draw, text, texts } from '../../../../inquiry/view-testing';
 import { harness, settle } from '../../../../testing/harness';
+import { choose, optionTexts, shownChoice } from '../../../../testing/select-testing';
+import { draw, text, texts } from '../../../../testing/view-testing';
 import { PHB04 } from './phb04';
 import { phb04View } from './phb04.view';
 

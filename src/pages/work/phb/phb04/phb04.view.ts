@@ -1,14 +1,14 @@
 import { html, type TemplateResult } from 'lit';
-import { card, shown } from '../../../../inquiry/cards';
-import { periodField, selectionField } from '../../../../inquiry/conditions.view';
-import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup.view';
-import { heldCodeOptions } from '../../../../inquiry/select';
+import { inquiryPage } from '../../../../inquiry/frames/inquiry-page.view';
+import { periodField, selectionField } from '../../../../inquiry/search/conditions.view';
+import { lookupField } from '../../../../inquiry/search/lookup.view';
+import { heldCodeOptions } from '../../../../inquiry/search/select';
+import { card, shown } from '../../../../inquiry/views/cards';
 import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { PHB04 } from './phb04';
 import './phb04.css';
-import { rowList } from '../../../../inquiry/row-list';
+import { rowList } from '../../../../inquiry/views/row-list';
 
 function processField(p: PHB04): TemplateResult {
   const text = (c: Row) => `${shown(c['NAME2'])} | ${shown(c['NAME1'])}`;

@@ -1,4 +1,4 @@
-import { DetailPage } from '../../../../inquiry/detail-page';
+import { DetailPage } from '../../../../inquiry/frames/detail-page';
 
 /** Detail of one inspection defect: the tapped row as it was listed; asks the server nothing. */
 export class Phb04detailPage extends DetailPage {

@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit';
-import { type DetailField, detailGrid, shown } from '../../../../inquiry/cards';
-import { modalHeader } from '../../../../inquiry/views';
+import { type DetailField, detailGrid, shown } from '../../../../inquiry/views/cards';
+import { modalHeader } from '../../../../inquiry/views/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { Phb04detailPage } from './phb04detail';

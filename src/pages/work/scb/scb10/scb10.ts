@@ -1,6 +1,6 @@
-import { InquiryPage } from '../../../../inquiry/inquiry-page';
-import { RequestChain } from '../../../../inquiry/request-chain';
-import { sumAmounts } from '../../../../inquiry/sum';
+import { InquiryPage } from '../../../../inquiry/frames/inquiry-page';
+import { RequestChain } from '../../../../inquiry/search/request-chain';
+import { sumAmounts } from '../../../../inquiry/views/sum';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 import { PopupPjtnoLookup } from '../../../common/popup/popup-pjtno/popup-pjtno.lookup';

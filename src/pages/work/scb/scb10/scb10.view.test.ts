@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { draw, text, texts } from '../../../../inquiry/view-testing';
 import { harness, settle } from '../../../../testing/harness';
+import { draw, text, texts } from '../../../../testing/view-testing';
 import { SCB10 } from './scb10';
 import { scb10View } from './scb10.view';
 

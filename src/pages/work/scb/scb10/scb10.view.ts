@@ -1,9 +1,9 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import { won } from '../../../../inquiry/amount';
-import { card, shown } from '../../../../inquiry/cards';
-import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup.view';
-import { rowList } from '../../../../inquiry/row-list';
+import { inquiryPage } from '../../../../inquiry/frames/inquiry-page.view';
+import { lookupField } from '../../../../inquiry/search/lookup.view';
+import { won } from '../../../../inquiry/views/amount';
+import { card, shown } from '../../../../inquiry/views/cards';
+import { rowList } from '../../../../inquiry/views/row-list';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { SCB10 } from './scb10';

@@ -1,8 +1,8 @@
 import { render } from 'lit';
 import { describe, expect, it } from 'vitest';
-import { choose, optionTexts, shownChoice } from '../../../../inquiry/select-testing';
-import { cardLines, draw, text, texts } from '../../../../inquiry/view-testing';
 import { harness, settle } from '../../../../testing/harness';
+import { choose, optionTexts, shownChoice } from '../../../../testing/select-testing';
+import { cardLines, draw, text, texts } from '../../../../testing/view-testing';
 import { SEA02 } from './sea02';
 import { sea02View } from './sea02.view';
 

@@ -1,11 +1,11 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import { won } from '../../../../inquiry/amount';
-import { card, cardLine, pill, shown } from '../../../../inquiry/cards';
-import { periodField, selectionField } from '../../../../inquiry/conditions.view';
-import { inquiryPage } from '../../../../inquiry/inquiry-page.view';
-import { lookupField } from '../../../../inquiry/lookup.view';
-import { rowList } from '../../../../inquiry/row-list';
-import { codeOptions } from '../../../../inquiry/select';
+import { inquiryPage } from '../../../../inquiry/frames/inquiry-page.view';
+import { periodField, selectionField } from '../../../../inquiry/search/conditions.view';
+import { lookupField } from '../../../../inquiry/search/lookup.view';
+import { codeOptions } from '../../../../inquiry/search/select';
+import { won } from '../../../../inquiry/views/amount';
+import { card, cardLine, pill, shown } from '../../../../inquiry/views/cards';
+import { rowList } from '../../../../inquiry/views/row-list';
 import { codeName } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { SEA02 } from './sea02';

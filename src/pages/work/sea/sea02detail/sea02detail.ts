@@ -1,5 +1,5 @@
-import { DetailPage } from '../../../../inquiry/detail-page';
-import { RequestChain } from '../../../../inquiry/request-chain';
+import { DetailPage } from '../../../../inquiry/frames/detail-page';
+import { RequestChain } from '../../../../inquiry/search/request-chain';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 

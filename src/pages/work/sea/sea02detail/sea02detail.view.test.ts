@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { draw, text, texts } from '../../../../inquiry/view-testing';
 import { harness, settle } from '../../../../testing/harness';
+import { draw, text, texts } from '../../../../testing/view-testing';
 import { Sea02detailPage } from './sea02detail';
 import { sea02detailView } from './sea02detail.view';
 

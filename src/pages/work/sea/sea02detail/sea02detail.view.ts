@@ -1,8 +1,8 @@
 import { html, type TemplateResult } from 'lit';
-import { won } from '../../../../inquiry/amount';
-import { type DetailField, detailGrid, shown } from '../../../../inquiry/cards';
-import { rowList } from '../../../../inquiry/row-list';
-import { modalHeader } from '../../../../inquiry/views';
+import { won } from '../../../../inquiry/views/amount';
+import { type DetailField, detailGrid, shown } from '../../../../inquiry/views/cards';
+import { rowList } from '../../../../inquiry/views/row-list';
+import { modalHeader } from '../../../../inquiry/views/views';
 import { cf } from '../../../../pipes/pipes.module';
 import type { Row } from '../../../../providers/rows';
 import type { Sea02detailPage } from './sea02detail';

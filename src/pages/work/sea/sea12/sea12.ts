@@ -1,6 +1,6 @@
-import { fieldNames } from '../../../../inquiry/conditions';
-import { TabbedInquiry } from '../../../../inquiry/inquiry-page';
-import type { RequestObject } from '../../../../inquiry/request';
+import { TabbedInquiry } from '../../../../inquiry/frames/inquiry-page';
+import { fieldNames } from '../../../../inquiry/search/conditions';
+import type { RequestObject } from '../../../../inquiry/search/request';
 import type { PageContext } from '../../../../providers/context';
 import { PopupBuyerLookup } from '../../../common/popup/popup-buyer/popup-buyer.lookup';
 import { PopupDeptLookup } from '../../../common/popup/popup-dept/popup-dept.lookup';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { choose, optionTexts, shownChoice } from '../../../../inquiry/select-testing';
-import { draw, text, texts } from '../../../../inquiry/view-testing';
 import { harness, settle } from '../../../../testing/harness';
+import { choose, optionTexts, shownChoice } from '../../../../testing/select-testing';
+import { draw, text, texts } from '../../../../testing/view-testing';
 import { SEA12 } from './sea12';
 import { sea12View } from './sea12.view';
 

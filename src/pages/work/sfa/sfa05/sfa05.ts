@@ -1,8 +1,8 @@
-import { SalesLedger } from '../../../../inquiry/sales-ledger';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 import { PopupBuyerLookup } from '../../../common/popup/popup-buyer/popup-buyer.lookup';
 import { PopupDeptLookup } from '../../../common/popup/popup-dept/popup-dept.lookup';
+import { SalesLedger } from '../../sales-ledger/sales-ledger';
 
 /** Sales status inquiry: sales lines, totals per customer and per department, from one search. */
 export class SFA05 extends SalesLedger {

@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit';
-import { won } from '../../../../inquiry/amount';
-import { cardLine, labelled, shown } from '../../../../inquiry/cards';
-import { salesLedgerView } from '../../../../inquiry/sales-ledger.view';
+import { won } from '../../../../inquiry/views/amount';
+import { cardLine, labelled, shown } from '../../../../inquiry/views/cards';
+import { salesLedgerView } from '../../sales-ledger/sales-ledger.view';
 import type { SFA05 } from './sfa05';
 
 export function sfa05View(p: SFA05): TemplateResult {

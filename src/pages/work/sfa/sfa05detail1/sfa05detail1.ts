@@ -1,4 +1,4 @@
-import { DetailPage } from '../../../../inquiry/detail-page';
+import { DetailPage } from '../../../../inquiry/frames/detail-page';
 
 /** Sales detail: the tapped sales line as it was listed; asks the server nothing. */
 export class Sfa05detail1Page extends DetailPage {

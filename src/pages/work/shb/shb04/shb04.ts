@@ -1,9 +1,9 @@
-import { SalesLedger } from '../../../../inquiry/sales-ledger';
-import { sumAmounts } from '../../../../inquiry/sum';
+import { sumAmounts } from '../../../../inquiry/views/sum';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 import { PopupBuyerLookup } from '../../../common/popup/popup-buyer/popup-buyer.lookup';
 import { PopupDeptLookup } from '../../../common/popup/popup-dept/popup-dept.lookup';
+import { SalesLedger } from '../../sales-ledger/sales-ledger';
 
 /** Collections inquiry: collection lines, totals per customer and per department, from one search. */
 export class SHB04 extends SalesLedger {

@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit';
-import { won } from '../../../../inquiry/amount';
-import { cardLine, labelled } from '../../../../inquiry/cards';
-import { salesLedgerView } from '../../../../inquiry/sales-ledger.view';
+import { won } from '../../../../inquiry/views/amount';
+import { cardLine, labelled } from '../../../../inquiry/views/cards';
+import { salesLedgerView } from '../../sales-ledger/sales-ledger.view';
 import { collectedTotal, type SHB04 } from './shb04';
 
 export function shb04View(p: SHB04): TemplateResult {

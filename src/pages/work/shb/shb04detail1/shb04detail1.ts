@@ -1,5 +1,5 @@
-import { DetailPage } from '../../../../inquiry/detail-page';
-import { sumAmounts } from '../../../../inquiry/sum';
+import { DetailPage } from '../../../../inquiry/frames/detail-page';
+import { sumAmounts } from '../../../../inquiry/views/sum';
 
 /** Collection detail: the tapped collection line as it was listed; asks the server nothing. */
 export class Shb04detail1Page extends DetailPage {
