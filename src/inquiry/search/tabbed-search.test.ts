@@ -27,6 +27,14 @@ describe('tabbed search', () => {
     );
   });
 
+  it("asks for the shown tab's answer to be read before the others", () => {
+    const { h, tabs } = setup();
+    tabs.search();
+    tabs.changeTab('3');
+    tabs.search();
+    expect(h.server.readFirstAsked).toEqual(['/t/list1', '/t/list3']);
+  });
+
   it('alerts an empty answer only for the tab shown when it arrives', async () => {
     const { h, tabs, rowsSeen } = setup();
     tabs.search();

@@ -35,6 +35,8 @@ type Handler = (body: Record<string, unknown>, url: string) => unknown;
  */
 export class FakeServer implements Http {
   readonly requests: FakeRequest[] = [];
+  /** the URLs whose answers were asked to be read before the others, in order */
+  readonly readFirstAsked: string[] = [];
   private readonly handlers = new Map<string, Handler>();
   private holding = false;
 
@@ -48,6 +50,10 @@ export class FakeServer implements Http {
   hold(on = true): this {
     this.holding = on;
     return this;
+  }
+
+  readFirst(url: string): void {
+    this.readFirstAsked.push(url);
   }
 
   post(url: string, body: string): Promise<unknown> {

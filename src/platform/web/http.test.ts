@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiProvider } from '../../providers/api/api';
-import { type ReadJsonOptions, readFirst, readJson, WebHttp } from './http';
+import { type ReadJsonOptions, readJson, WebHttp } from './http';
 
 interface Seen {
   url: string;
@@ -402,7 +402,7 @@ describe('answers read one at a time', () => {
     ['in the order they came', undefined, ['/a [1,2]', '/b [3]', '/c [4]']],
     ["the shown list's answer before the others waiting", '/c', ['/a [1,2]', '/c [4]', '/b [3]']],
   ])('reads the bodies %s', async (_, first, want) => {
-    if (first) readFirst(first);
+    if (first) new WebHttp().readFirst(first);
     const a = answers(['/a', '/b', '/c'], 60_000);
     await turns();
     a.send('/a', '[1,');

@@ -10,8 +10,13 @@ export class WebHttp implements Http {
   /** `stallMs`: how long a body may wait for its next bytes before the next answer is read meanwhile */
   constructor(private readonly stallMs = STALL_MS) {}
 
+  /**
+   * Whose body is read next: the answers in the order they arrived, except that an answer to `url`,
+   * once it is in, goes before the others still waiting (the list on screen before the lists behind it).
+   * Only the next answer to `url` goes first.
+   */
   readFirst(url: string): void {
-    readFirst(url);
+    readers.first = url;
   }
 
   async post(url: string, body: string): Promise<unknown> {
@@ -65,15 +70,6 @@ function inTurn(
     },
     { highWaterMark: 0 },
   );
-}
-
-/**
- * Whose body is read next: the answers in the order they arrived, except that an answer to `path`,
- * once it is in, goes before the others still waiting (the list on screen before the lists behind it).
- * Only the next answer to `path` goes first.
- */
-export function readFirst(path: string): void {
-  readers.first = path;
 }
 
 /** One answer's turn at reading its body. */
