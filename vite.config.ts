@@ -7,15 +7,6 @@ import { securityPolicy } from './src/app/policy.ts';
 const OUT_DIR = 'dist';
 
 /**
- * The app takes only templates from 'lit' (html, nothing, render); its package entry also loads the base
- * class of components, which the app never uses and the minifier cannot drop: about 3.5 KB on the login
- * page. The templates' own package (a dependency of its own, the same code and version lit re-exports)
- * stands in for it. The unit tests resolve through the same alias, and the type check through the same
- * mapping (`paths` in tsconfig.json), so an import the build cannot satisfy fails there too.
- */
-export const TEMPLATES_ONLY = [{ find: /^lit$/, replacement: 'lit-html' }];
-
-/**
  * The build's log without its list of every file written (about a hundred lines): one line says how
  * many; warnings and errors show as ever. `npm run bench` measures what the browser loads.
  */
@@ -91,7 +82,6 @@ export default defineConfig(({ mode }) => {
       reportCompressedSize: false,
     },
     server: { host: '127.0.0.1' },
-    resolve: { alias: TEMPLATES_ONLY },
     plugins: [policyMeta(apiBase), standInBehindDev(apiBase)],
   };
 });

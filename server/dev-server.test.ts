@@ -38,36 +38,16 @@ describe('the dev server', () => {
     expect(page).toContain('/@vite/client');
   });
 
-  it('hands a path of every group of the stand-in’s route table to the stand-in', async () => {
-    const firstOfGroup = new Map(PATHS.map((p) => [p.split('/')[1], p]).reverse());
-    expect([...firstOfGroup.keys()].sort()).toEqual([
-      'common',
-      'paf',
-      'pda',
-      'pdb',
-      'pdd',
-      'pdh',
-      'pea',
-      'peb',
-      'pec',
-      'peg',
-      'pha',
-      'phb',
-      'scb',
-      'sea',
-      'sfa',
-      'shb',
-    ]);
+  it('hands every path of the stand-in’s route table to the stand-in', async () => {
     const query = { c_code: 'c00000003', user_id: 'admin', user_pswd: '1234', page: 1 };
-    for (const path of firstOfGroup.values()) {
+    for (const path of PATHS) {
       const res = await post(path, query);
       expect([path, res.status, await res.json()]).toEqual([path, 200, answer(path, query)]);
     }
   });
 
   it('stops the stand-in when it stops', async () => {
-    const proxy = dev.config.server.proxy ?? {};
-    const target = Object.values(proxy)[0];
+    const [target] = Object.values(dev.config.server.proxy ?? {});
     const standIn = typeof target === 'string' ? target : String(target?.target);
     expect((await fetch(`${standIn}/common/doLogin`, { method: 'POST', body: '{}' })).status).toBe(200);
     await dev.close();

@@ -1,4 +1,4 @@
-import { html } from 'lit';
+import { html } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import { harness } from '../../testing/harness';
 import { DetailPage, detailModule, openedRow } from './detail-page';

@@ -1,4 +1,4 @@
-import type { TemplateResult } from 'lit';
+import type { TemplateResult } from 'lit-html';
 import type { AppPageDef, PageContext } from '../../providers/context';
 import type { Row } from '../../providers/rows';
 import { PageStart } from './page-start';
