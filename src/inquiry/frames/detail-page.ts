@@ -9,8 +9,8 @@ export function openedRow(obj: unknown): Row {
 }
 
 /**
- * A detail page: the tapped row it shows and its close image, on the start every page takes (the code
- * lists it names codes with among it).
+ * A detail page: the tapped row it shows and its close image. It is built on the start every page takes,
+ * so it reads the code lists it names codes with as a search page does.
  */
 export abstract class DetailPage extends PageStart {
   readonly obj: Row;
