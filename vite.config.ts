@@ -1,17 +1,10 @@
+import { fileURLToPath } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
 import { createLogger, defineConfig, type Logger, loadEnv, type Plugin } from 'vite';
+import type { RunningServer } from './server/server.ts';
 import { securityPolicy } from './src/app/policy.ts';
 
 const OUT_DIR = 'dist';
-
-/**
- * The app takes only templates from 'lit' (html, nothing, render); its package entry also loads the base
- * class of components, which the app never uses and the minifier cannot drop: about 3.5 KB on the login
- * page. The templates' own package (a dependency of its own, the same code and version lit re-exports)
- * stands in for it. The unit tests resolve through the same alias, and the type check through the same
- * mapping (`paths` in tsconfig.json), so an import the build cannot satisfy fails there too.
- */
-export const TEMPLATES_ONLY = [{ find: /^lit$/, replacement: 'lit-html' }];
 
 /**
  * The build's log without its list of every file written (about a hundred lines): one line says how
@@ -29,6 +22,38 @@ function quietLogger(): Logger {
   return logger;
 }
 
+/**
+ * `npm run dev`: the stand-in server runs behind Vite's dev server on a free local port, and every path
+ * in the groups of its route table (`/common/…`, `/sea/…`, `/pdb/…` and so on) is handed to it, so the app
+ * served with hot reload signs in and searches at once. Not when `VITE_API_BASE` names another server.
+ */
+function standInBehindDev(apiBase: string): Plugin {
+  let standIn: RunningServer | undefined;
+  return {
+    name: 'stand-in-server',
+    apply: (_, env) => env.command === 'serve' && !env.isPreview && apiBase === '',
+    async config() {
+      // run as `npm start` runs it, through tsx, rather than bundled into this config
+      const { tsImport } = await import('tsx/esm/api');
+      const load = <M>(path: string): Promise<M> => tsImport(path, import.meta.url);
+      const { startServer } = await load<typeof import('./server/server.ts')>('./server/server.ts');
+      const { PATHS } = await load<typeof import('./server/routes.ts')>('./server/routes.ts');
+      // Vite serves the app; the stand-in's own folder for GET is only the static files
+      standIn = await startServer({
+        port: 0,
+        host: '127.0.0.1',
+        distDir: fileURLToPath(new URL('./public/', import.meta.url)),
+      });
+      const groups = [...new Set(PATHS.map((path) => path.split('/')[1]))];
+      return { server: { proxy: { [`^/(${groups.join('|')})/`]: standIn.url } } };
+    },
+    configureServer(server) {
+      server.config.logger.info(`  stand-in server behind it: ${standIn?.url ?? ''}`);
+      server.httpServer?.once('close', () => void standIn?.close());
+    },
+  };
+}
+
 /** Writes the app's Content-Security-Policy into index.html, with the configured server's origin. */
 function policyMeta(apiBase: string): Plugin {
   return {
@@ -43,6 +68,7 @@ function policyMeta(apiBase: string): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const apiBase = env['VITE_API_BASE'] ?? process.env['VITE_API_BASE'] ?? '';
   return {
     base: './',
     customLogger: quietLogger(),
@@ -56,7 +82,6 @@ export default defineConfig(({ mode }) => {
       reportCompressedSize: false,
     },
     server: { host: '127.0.0.1' },
-    resolve: { alias: TEMPLATES_ONLY },
-    plugins: [policyMeta(env['VITE_API_BASE'] ?? process.env['VITE_API_BASE'] ?? '')],
+    plugins: [policyMeta(apiBase), standInBehindDev(apiBase)],
   };
 });

@@ -1,9 +1,6 @@
 import { defineConfig } from 'vitest/config';
-import { TEMPLATES_ONLY } from './vite.config.ts';
 
 export default defineConfig({
-  // modules resolve as the build resolves them
-  resolve: { alias: TEMPLATES_ONLY },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],

@@ -1,4 +1,4 @@
-import { html } from 'lit';
+import { html } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import { settle } from '../platform/fakes/fakes';
 import { reportChange } from '../platform/page-events';

@@ -1,4 +1,4 @@
-import { render } from 'lit';
+import { render } from 'lit-html';
 import { PAGE_CHANGED } from '../platform/page-events';
 import type { PageDef, PageParams } from '../platform/types';
 import { nextFrame } from '../platform/web/frames';

@@ -2,7 +2,7 @@
 // between it and the phone) can give, on every request of its search: nothing may throw, no server text
 // may turn into markup or run, nothing may read "NaN" or "undefined", a failure says so once, and the
 // next search shows its rows. The realistic answers are the stand-in server's own.
-import { nothing, render } from 'lit';
+import { nothing, render } from 'lit-html';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { firmOf } from '../../server/data/firm';
 import { answer } from '../../server/routes';

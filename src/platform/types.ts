@@ -1,6 +1,6 @@
 // The device and toolkit services the app relies on. Everything above src/platform talks to these
 // interfaces only, so page logic runs in tests against the fakes in ./fakes.
-import type { TemplateResult } from 'lit';
+import type { TemplateResult } from 'lit-html';
 
 /** POST a text body; resolves with the parsed JSON answer, rejects when there is none or it is not JSON. */
 export interface Http {

@@ -1,5 +1,5 @@
 // Reading a drawn view the way a person does, for view tests.
-import { render, type TemplateResult } from 'lit';
+import { render, type TemplateResult } from 'lit-html';
 
 /** Draws a template into a fresh element. */
 export function draw(template: TemplateResult): HTMLElement {

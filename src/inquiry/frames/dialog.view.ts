@@ -1,6 +1,6 @@
 // How every lookup dialog draws its frame: the title with the close image, the condition lines, "조회",
 // and its result list as a table or as cards with the end-of-list loader.
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Row } from '../../providers/rows';
 import type { Condition } from '../search/conditions';
 import type { PagedList } from '../search/paged-list';

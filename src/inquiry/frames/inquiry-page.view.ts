@@ -1,6 +1,6 @@
 // How every search page draws its frame: the header, the "전체" / "필터" pair with the condition panel,
 // "조회", the tab strip, the results, the end-of-list loader of a paged list and the top button.
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit-html';
 import { panelButtons } from '../search/condition-panel';
 import { tabStrip } from '../search/tabbed-search';
 import { searchButton } from '../views/cards';

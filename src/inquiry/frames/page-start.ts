@@ -1,7 +1,7 @@
-// What every search page and lookup dialog takes when it is built, in one place: the signed-in user, the
-// firm's first company and plant, the code lists, the clock and the default period; and the conditions
-// it declares, so that "전체" puts them all back at once.
-import { codeList, type UserInfo } from '../../providers/commoncode/commoncode';
+// What every page takes when it is built, in one place: the signed-in user, the firm's first company and
+// plant, the code lists, the clock and the default period; and, for a search page or a lookup dialog,
+// the conditions it declares, so that "전체" puts them all back at once.
+import type { CodeListNumber, UserInfo } from '../../providers/commoncode/commoncode';
 import type { PageContext } from '../../providers/context';
 import type { Row } from '../../providers/rows';
 import { Condition, PeriodCondition, type ResetTo, type Resettable } from '../search/conditions';
@@ -37,8 +37,8 @@ export abstract class PageStart {
   }
 
   /** a code list as the cache holds it now; one that has not arrived is undefined */
-  protected codeList(n: number): Row[] | undefined {
-    return codeList(this.ctx.cache, n);
+  protected codeList(n: CodeListNumber): Row[] | undefined {
+    return this.ctx.cache.getCommonCode(n);
   }
 
   protected now(): Date {

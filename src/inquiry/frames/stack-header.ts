@@ -1,4 +1,4 @@
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit-html';
 import '../../platform/web/elements-back-button';
 
 /** Header of a page on the inner page stack: back and menu buttons, the title, optional end content. */

@@ -1,4 +1,4 @@
-import { html } from 'lit';
+import { html } from 'lit-html';
 import type { PageDef } from '../../platform/types';
 import { stackHeader } from './stack-header';
 

@@ -1,4 +1,4 @@
-import { render } from 'lit';
+import { render } from 'lit-html';
 import { describe, expect, it, vi } from 'vitest';
 import { ConditionPanel, panelButtons } from './condition-panel';
 

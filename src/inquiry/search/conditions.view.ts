@@ -1,5 +1,5 @@
 // The fields of the conditions: each shows its condition's value and writes what the person picks.
-import { html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit-html';
 import { conditionLine } from '../views/cards';
 import { shown } from '../views/text';
 import type { Condition, PeriodCondition } from './conditions';

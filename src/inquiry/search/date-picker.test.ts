@@ -1,4 +1,4 @@
-import { render } from 'lit';
+import { render } from 'lit-html';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../testing/harness';
 import { datePicker, pickedText, shownDate } from './date-picker';

@@ -1,4 +1,4 @@
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit-html';
 import { shown } from '../views/text';
 import type { LookupCondition } from './lookup';
 

@@ -204,6 +204,21 @@ describe('paging of thirty', () => {
     expect([list.page, list.loaderOn]).toEqual([1, true]);
   });
 
+  it('retrive "false" asks again for the page held now and keeps the rows; "search" starts at page 1, emptied', async () => {
+    const { h, list } = setup();
+    list.retrive('search');
+    h.server.last('/x/list').respond(rows(30));
+    await settle();
+    list.loadMore();
+    await h.clock.advance(1000);
+    h.server.last('/x/list').respond(rows(60));
+    await settle();
+    list.retrive('false');
+    expect([h.server.last('/x/list').json['page'], list.result.length]).toEqual([2, 60]);
+    list.retrive('search');
+    expect([h.server.last('/x/list').json['page'], list.page, list.result.length]).toEqual([1, 1, 0]);
+  });
+
   it('alerts on an empty answer only when asked to', async () => {
     for (const emptyAlert of [true, false]) {
       const { h, list } = setup({ emptyAlert });

@@ -64,6 +64,12 @@ export class PagedList {
     this.fetch();
   }
 
+  /** "search" starts a new search at page 1; "false" asks again for the page number held now */
+  retrive(flag: 'search' | 'false' = 'search'): void {
+    if (flag === 'search') this.search();
+    else this.fetch();
+  }
+
   /** the loader reached the end of the list; `complete` ends the loader's wait */
   loadMore(complete: () => void = () => undefined): void {
     if (!this.loaderOn || this.busy) {

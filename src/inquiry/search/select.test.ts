@@ -1,4 +1,4 @@
-import { render } from 'lit';
+import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import { choose, optionTexts, shownChoice } from '../../testing/select-testing';
 import { codeOptions, type SelectOption, selectField } from './select';

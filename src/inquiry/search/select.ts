@@ -2,8 +2,8 @@
 // toolkit code. It is drawn as a field showing the chosen option's text and a small caret; the select
 // itself lies transparent over the whole field, so the picker opens wherever the field is tapped and a
 // desktop's list opens aligned with the field.
-import { html, nothing, type TemplateResult } from 'lit';
-import { type ChildPart, Directive, directive, type PartInfo, PartType } from 'lit/directive.js';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { type ChildPart, Directive, directive, type PartInfo, PartType } from 'lit-html/directive.js';
 import type { Row } from '../../providers/rows';
 import { shown } from '../views/text';
 import type { Condition } from './conditions';

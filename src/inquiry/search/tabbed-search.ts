@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit-html';
 import type { PageContext } from '../../providers/context';
 import type { Row } from '../../providers/rows';
 import type { RequestObject } from './request';

@@ -1,4 +1,4 @@
-import { render } from 'lit';
+import { render } from 'lit-html';
 import { describe, expect, it, vi } from 'vitest';
 import { harness, settle } from '../../testing/harness';
 import { SearchRight } from '../search/search-right';

@@ -1,5 +1,5 @@
 // View helpers of the inquiry pages: the search button, condition lines, cards and detail grids.
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit-html';
 import type { SearchRight } from '../search/search-right';
 import '../frames/inquiry.css';
 

@@ -1,4 +1,4 @@
-import { html, render } from 'lit';
+import { html, render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import { BLOCK, rowList, SHORT } from './row-list';
 

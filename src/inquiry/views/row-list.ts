@@ -6,12 +6,12 @@
 // block is drawn again only when one of its rows (or a value the caller names) changed, so a further
 // page draws only its own cards.
 
-import type { ChildPart } from 'lit';
-import { html, nothing } from 'lit';
-import { AsyncDirective, directive } from 'lit/async-directive.js';
-import { guard } from 'lit/directives/guard.js';
-import { repeat } from 'lit/directives/repeat.js';
-import { styleMap } from 'lit/directives/style-map.js';
+import type { ChildPart } from 'lit-html';
+import { html, nothing } from 'lit-html';
+import { AsyncDirective, directive } from 'lit-html/async-directive.js';
+import { guard } from 'lit-html/directives/guard.js';
+import { repeat } from 'lit-html/directives/repeat.js';
+import { styleMap } from 'lit-html/directives/style-map.js';
 import { nextFrame } from '../../platform/web/frames';
 import './row-list.css';
 

@@ -1,6 +1,6 @@
 // View pieces every page draws the same way.
-import { html, type TemplateResult } from 'lit';
-import { styleMap } from 'lit/directives/style-map.js';
+import { html, type TemplateResult } from 'lit-html';
+import { styleMap } from 'lit-html/directives/style-map.js';
 import type { PagedList } from '../search/paged-list';
 import { shown } from './text';
 import './a11y-layout.css';

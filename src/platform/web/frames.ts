@@ -1,12 +1,7 @@
-// The browser's frame clock: drawing is batched to animation frames and long lists are drawn in slices
-// with a budget of script time per frame.
+// The browser's frame clock: drawing waits for the next animation frame, so the changes of one task are
+// drawn once.
 
 /** runs `fn` before the next paint */
 export function nextFrame(fn: () => void): void {
   requestAnimationFrame(() => fn());
-}
-
-/** a monotonic time in milliseconds, for budgets within a frame */
-export function frameTime(): number {
-  return performance.now();
 }

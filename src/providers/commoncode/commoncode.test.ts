@@ -90,17 +90,19 @@ describe('shared lists', () => {
     const { server, cache, loadAll } = setup();
     cache.setUserInfo('kim', '김철수', 'c00000003', '(주)Belvar');
     await loadAll('c00000003');
-    expect(cache.getCommonCode13()).toBeUndefined();
+    expect(cache.getCommonCode(13)).toBeUndefined();
     server.last('/commonCode13').respond([{ BY_CD: '1001', BY_NM: '한빛산업' }]);
     server.last('/commonCode44').respond([]);
     server.last('/getPlantInfo').fail();
     await settle();
-    expect(cache.getCommonCode13()).toEqual([{ BY_CD: '1001', BY_NM: '한빛산업' }]);
-    expect(cache.getCommonCode44()).toEqual([]);
+    expect(cache.getCommonCode(13)).toEqual([{ BY_CD: '1001', BY_NM: '한빛산업' }]);
+    expect(cache.getCommonCode(44)).toEqual([]);
     expect(cache.getPlantInfo()).toBeUndefined();
-    expect(cache.getCommonCode12()).toBeUndefined();
+    expect(cache.getCommonCode(12)).toBeUndefined();
     // the same array every time: pages hold it without copying
-    expect(cache.getCommonCode13()).toBe(cache.getCommonCode13());
+    expect(cache.getCommonCode(13)).toBe(cache.getCommonCode(13));
+    // @ts-expect-error the firm has code lists 1 to 44 only
+    expect(cache.getCommonCode(45)).toBeUndefined();
   });
 
   it('reads answers of other shapes as lists without throwing', async () => {
@@ -111,8 +113,8 @@ describe('shared lists', () => {
     server.last('/commonCode2').respondText('not json');
     await settle();
     expect(cache.getCompanyInfo()).toEqual([]);
-    expect(cache.getCommonCode1()).toEqual([{}, {}, { CODE: 'EA', NAME1: '개' }]);
-    expect(cache.getCommonCode2()).toBeUndefined();
+    expect(cache.getCommonCode(1)).toEqual([{}, {}, { CODE: 'EA', NAME1: '개' }]);
+    expect(cache.getCommonCode(2)).toBeUndefined();
   });
 
   it('drops answers that arrive after a newer sign-in began', async () => {
@@ -126,7 +128,7 @@ describe('shared lists', () => {
     fresh.respond([{ BY_CD: 'N', BY_NM: 'new' }]);
     old.respond([{ BY_CD: 'O', BY_NM: 'old' }]);
     await settle();
-    expect(cache.getCommonCode13()).toEqual([{ BY_CD: 'N', BY_NM: 'new' }]);
+    expect(cache.getCommonCode(13)).toEqual([{ BY_CD: 'N', BY_NM: 'new' }]);
   });
 
   it('keeps lists across a sign-in to the same firm, and stops serving them for another firm', async () => {

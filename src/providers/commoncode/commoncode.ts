@@ -13,30 +13,30 @@ export interface UserInfo {
   readonly c_name?: unknown;
 }
 
+/** The numbers of the firm's code lists: pages name a list by its number, as `commonCode13`. */
 // biome-ignore format: one line per ten numbers reads best
-type N =
+export type CodeListNumber =
   | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20
   | 21 | 22 | 23 | 24 | 25 | 26 | 27 | 28 | 29 | 30 | 31 | 32 | 33 | 34 | 35 | 36 | 37 | 38 | 39 | 40
   | 41 | 42 | 43 | 44;
 
-export const CODE_LIST_COUNT = 44;
-
-type ListName = 'CompanyInfo' | 'PlantInfo' | `CommonCode${N}`;
-
-type Setters = { [K in ListName as `set${K}`]: (c_code: unknown) => void };
-type Getters = { [K in ListName as `get${K}`]: () => Row[] | undefined };
+const CODE_LIST_COUNT = 44;
 
 /** How many shared-list requests go out in one task: sent all at once they held the phone for a frame. */
 export const LISTS_PER_TASK = 4;
 
-/** The shared lists in the order a sign-in requests them, with their server paths. */
-export const SHARED_LISTS: ReadonlyArray<{ name: ListName; path: string }> = [
-  { name: 'CompanyInfo', path: '/common/getCompanyInfo' },
-  { name: 'PlantInfo', path: '/common/getPlantInfo' },
-  ...Array.from({ length: CODE_LIST_COUNT }, (_, i) => ({
-    name: `CommonCode${i + 1}` as ListName,
-    path: `/common/component/commonCode${i + 1}`,
-  })),
+const COMPANY_LIST = '/common/getCompanyInfo';
+const PLANT_LIST = '/common/getPlantInfo';
+
+function codeListPath(n: number): string {
+  return `/common/component/commonCode${n}`;
+}
+
+/** The shared lists' server paths in the order a sign-in requests them: company, plant, code lists 1 to 44. */
+const SHARED_LISTS: readonly string[] = [
+  COMPANY_LIST,
+  PLANT_LIST,
+  ...Array.from({ length: CODE_LIST_COUNT }, (_, i) => codeListPath(i + 1)),
 ];
 
 /**
@@ -44,10 +44,10 @@ export const SHARED_LISTS: ReadonlyArray<{ name: ListName; path: string }> = [
  * Two guards keep one firm's data out of another's session: answers that arrive after a newer sign-in
  * started are dropped, and a sign-in to another firm stops serving the previous firm's lists.
  */
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the merged methods are installed on the prototype below
 export class CommoncodeProvider {
   private user: UserInfo = {};
-  private readonly lists = new Map<ListName, Row[]>();
+  /** each list by its server path */
+  private readonly lists = new Map<string, Row[]>();
   private signIn = 0;
   private listsFirm: unknown;
 
@@ -74,17 +74,6 @@ export class CommoncodeProvider {
     return Object.freeze(u);
   }
 
-  /** Sends one list request; its answer replaces the list unless a newer sign-in began meanwhile. */
-  loadList(name: ListName, path: string, c_code: unknown): void {
-    const started = this.signIn;
-    this.api.data_api(path, JSON.stringify({ c_code })).then(
-      (answer) => {
-        if (started === this.signIn) this.lists.set(name, asRows(answer));
-      },
-      () => undefined,
-    );
-  }
-
   /**
    * Sends every shared list's request in table order, a few per task so that the sign-in's own task
    * stays short; none waits for an answer. A newer sign-in stops the requests not sent yet.
@@ -93,35 +82,42 @@ export class CommoncodeProvider {
     const started = this.signIn;
     const send = (from: number) => {
       if (started !== this.signIn) return;
-      for (const { name } of SHARED_LISTS.slice(from, from + LISTS_PER_TASK)) this[`set${name}`](c_code);
+      for (const path of SHARED_LISTS.slice(from, from + LISTS_PER_TASK)) this.load(path, c_code);
       if (from + LISTS_PER_TASK < SHARED_LISTS.length)
         this.clock.setTimeout(() => send(from + LISTS_PER_TASK), 0);
     };
     send(0);
   }
 
-  list(name: ListName): Row[] | undefined {
-    return this.lists.get(name);
+  /** the firm's companies; pages send the first row's `COMPANY` */
+  getCompanyInfo(): Row[] | undefined {
+    return this.lists.get(COMPANY_LIST);
+  }
+
+  /** the firm's plants; pages send the first row's `PLANT` */
+  getPlantInfo(): Row[] | undefined {
+    return this.lists.get(PLANT_LIST);
+  }
+
+  /** code list `n`, the same array until its next answer; undefined while its first answer is awaited */
+  getCommonCode(n: CodeListNumber): Row[] | undefined {
+    return this.lists.get(codeListPath(n));
+  }
+
+  /** Sends one list request; its answer replaces the list unless a newer sign-in began meanwhile. */
+  private load(path: string, c_code: unknown): void {
+    const started = this.signIn;
+    this.api.data_api(path, JSON.stringify({ c_code })).then(
+      (answer) => {
+        if (started === this.signIn) this.lists.set(path, asRows(answer));
+      },
+      () => undefined,
+    );
   }
 }
 
 /** What pages read of the cache: the signed-in user and the shared lists; they set nothing. */
-export type ReadCache = Getters & Pick<CommoncodeProvider, 'getUserInfo' | 'list'>;
-
-// The 46 setters and getters differ only in path and list, so they are installed from one table below.
-export interface CommoncodeProvider extends Setters, Getters {}
-
-for (const { name, path } of SHARED_LISTS) {
-  const proto = CommoncodeProvider.prototype as unknown as Record<string, unknown>;
-  proto[`set${name}`] = function (this: CommoncodeProvider, c_code: unknown) {
-    this.loadList(name, path, c_code);
-  };
-  proto[`get${name}`] = function (this: CommoncodeProvider) {
-    return this.list(name);
-  };
-}
-
-/** A code list by its number, as pages name them. */
-export function codeList(cache: ReadCache, n: number): Row[] | undefined {
-  return cache.list(`CommonCode${n as N}`);
-}
+export type ReadCache = Pick<
+  CommoncodeProvider,
+  'getUserInfo' | 'getCompanyInfo' | 'getPlantInfo' | 'getCommonCode'
+>;

@@ -1,4 +1,4 @@
-import { render } from 'lit';
+import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import type { MenuGroup, MenuLeaf } from '../../../providers/sidemenu-list/sidemenu-list';
 import { harness, settle, TEST_USER } from '../../../testing/harness';

@@ -1,5 +1,5 @@
 import { chevronDown, chevronForward } from 'ionicons/icons';
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit-html';
 import { shown } from '../../../inquiry/views/text';
 import {
   isGroup,

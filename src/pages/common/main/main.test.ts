@@ -1,4 +1,4 @@
-import { render } from 'lit';
+import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import type { Row } from '../../../providers/rows';
 import { harness, type SignInOptions, settle } from '../../../testing/harness';

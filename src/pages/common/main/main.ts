@@ -1,9 +1,7 @@
+import type { RetriveFlag } from '../../../inquiry/frames/dialog';
+import { PageStart } from '../../../inquiry/frames/page-start';
 import { PagedList } from '../../../inquiry/search/paged-list';
-import { nowStamp, yearStart } from '../../../inquiry/search/period';
-import { companyCode, plantCode } from '../../../inquiry/search/request';
 import { grants } from '../../../inquiry/search/search-right';
-import type { UserInfo } from '../../../providers/commoncode/commoncode';
-import { codeList } from '../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../providers/context';
 import type { Row } from '../../../providers/rows';
 
@@ -22,31 +20,18 @@ export const QUICK_BUTTONS: ReadonlyArray<{ label: string; pgmId: string; titleT
 ];
 
 /** The first page after sign-in: the firm's logo, the quick buttons and this year's project orders. */
-export class MainPage {
+export class MainPage extends PageStart {
+  /** the default period, worked out once: every further page sends the same two texts */
   readonly fr_yymm: string;
   readonly to_yymm: string;
-  readonly g_user: UserInfo;
-  readonly g_company: Row[] | undefined;
-  readonly g_plant: Row[] | undefined;
-  readonly plant_cd: unknown;
-  readonly company_logo: string;
-  readonly commonCode13: Row[] | undefined;
-  readonly commonCode15: Row[] | undefined;
+  readonly company_logo = `assets/imgs/company_logo/${String(this.c_code ?? '')}.png`;
+  readonly commonCode13 = this.codeList(13);
+  readonly commonCode15 = this.codeList(15);
   readonly list: PagedList;
-  private readonly company_cd: unknown;
 
-  constructor(private readonly ctx: PageContext) {
-    const now = ctx.clock.now();
-    this.fr_yymm = yearStart(now);
-    this.to_yymm = nowStamp(now);
-    this.g_user = ctx.cache.getUserInfo();
-    this.g_company = ctx.cache.getCompanyInfo();
-    this.g_plant = ctx.cache.getPlantInfo();
-    this.company_cd = companyCode(ctx.cache);
-    this.plant_cd = plantCode(ctx.cache);
-    this.company_logo = `assets/imgs/company_logo/${String(this.g_user.c_code ?? '')}.png`;
-    this.commonCode13 = codeList(ctx.cache, 13);
-    this.commonCode15 = codeList(ctx.cache, 15);
+  constructor(ctx: PageContext) {
+    super(ctx);
+    [this.fr_yymm, this.to_yymm] = this.defaultPeriod();
     this.list = new PagedList(ctx, {
       path: '/sea/sea02_list',
       body: (page) => ({
@@ -54,7 +39,7 @@ export class MainPage {
         plant_cd: this.plant_cd,
         fr_yymm: this.fr_yymm,
         to_yymm: this.to_yymm,
-        c_code: this.g_user.c_code,
+        c_code: this.c_code,
         page,
       }),
     });
@@ -73,16 +58,13 @@ export class MainPage {
     return this.list.loaderOn;
   }
 
-  /** "search" starts the list again at page 1; any other flag asks for the page number held now */
-  retrive(flag: string): void {
-    if (flag === 'search') this.list.search();
-    else this.list.fetch();
+  retrive(flag: RetriveFlag): void {
+    this.list.retrive(flag);
   }
 
   loadMore(complete?: () => void): void {
     this.list.loadMore(complete);
   }
-
   /** the rights check of a quick button, against the stored list as it is at the tap */
   quickPage(pgmId: string, titleText: string): void {
     const refuse = () => this.ctx.alerts.call_alert('접근', `${titleText}의 권한이 없습니다.`, '확인');

@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit-html';
 import { card } from '../../../inquiry/views/cards';
 import { rowList } from '../../../inquiry/views/row-list';
 import { shown } from '../../../inquiry/views/text';

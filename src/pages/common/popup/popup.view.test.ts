@@ -1,4 +1,4 @@
-import { render } from 'lit';
+import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import type { AppPageDef } from '../../../providers/context';
 import type { Row } from '../../../providers/rows';

@@ -1,4 +1,4 @@
-import { render } from 'lit';
+import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import { harness } from '../../../testing/harness';
 import { SplashscreenPageModule } from './splashscreen.module';

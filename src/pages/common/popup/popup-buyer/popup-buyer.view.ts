@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit-html';
 import { joined, line, pagedDialogPage, textLine } from '../../../../inquiry/frames/dialog.view';
 import type { Row } from '../../../../providers/rows';
 import type { PopupBuyerPage } from './popup-buyer';

@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit-html';
 import { dialogPage, dialogTable, searchButton } from '../../../../inquiry/frames/dialog.view';
 import type { PopupDeptPage } from './popup-dept';
 

@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit-html';
 import { line, pagedDialogPage, splitLine, withLabel } from '../../../../inquiry/frames/dialog.view';
 import { periodField } from '../../../../inquiry/search/conditions.view';
 import type { Row } from '../../../../providers/rows';

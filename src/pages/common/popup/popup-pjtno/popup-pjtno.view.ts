@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit-html';
 import { joined, line, optionsOf, pagedDialogPage, selectLine } from '../../../../inquiry/frames/dialog.view';
 import { periodField } from '../../../../inquiry/search/conditions.view';
 import { codeName } from '../../../../pipes/pipes.module';

@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit-html';
 import { conditions, dialogPage, dialogTable, searchButton } from '../../../../inquiry/frames/dialog.view';
 import { lookupField } from '../../../../inquiry/search/lookup.view';
 import type { PopupUserPage } from './popup-user';

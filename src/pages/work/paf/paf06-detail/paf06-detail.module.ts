@@ -1,10 +1,5 @@
-import type { AppPageDef } from '../../../../providers/context';
+import { detailModule } from '../../../../inquiry/frames/detail-page';
 import { PAF06DETAIL } from './paf06-detail';
 import { paf06DetailView } from './paf06-detail.view';
 
-export const Paf06DetailPageModule: AppPageDef<PAF06DETAIL> = {
-  name: 'PAF06DETAIL',
-  kind: 'detail_page',
-  create: (ctx, params) => new PAF06DETAIL(ctx, params.obj),
-  view: paf06DetailView,
-};
+export const Paf06DetailPageModule = detailModule('PAF06DETAIL', PAF06DETAIL, paf06DetailView);

@@ -1,10 +1,5 @@
-import type { AppPageDef } from '../../../../providers/context';
+import { detailModule } from '../../../../inquiry/frames/detail-page';
 import { Pdb13detail5Page } from './pdb13detail5';
 import { pdb13detail5View } from './pdb13detail5.view';
 
-export const Pdb13detail5PageModule: AppPageDef<Pdb13detail5Page> = {
-  name: 'Pdb13detail5Page',
-  kind: 'detail_page',
-  create: (ctx, params) => new Pdb13detail5Page(ctx, params.obj),
-  view: pdb13detail5View,
-};
+export const Pdb13detail5PageModule = detailModule('Pdb13detail5Page', Pdb13detail5Page, pdb13detail5View);

@@ -1,4 +1,4 @@
-import { render } from 'lit';
+import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import type { ChartConfig } from '../../../../platform/chart';
 import { FakeCharts, painted, tapBeside, tapOn } from '../../../../platform/fakes/chart';

@@ -1,4 +1,4 @@
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit-html';
 import { stackHeader } from '../../../../inquiry/frames/stack-header';
 import { monthField } from '../../../../inquiry/search/conditions.view';
 import { won } from '../../../../inquiry/views/amount';

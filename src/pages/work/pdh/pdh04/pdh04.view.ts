@@ -1,4 +1,4 @@
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit-html';
 import { inquiryPage } from '../../../../inquiry/frames/inquiry-page.view';
 import { lookupField } from '../../../../inquiry/search/lookup.view';
 import { won } from '../../../../inquiry/views/amount';

@@ -1,10 +1,5 @@
-import type { AppPageDef } from '../../../../providers/context';
+import { detailModule } from '../../../../inquiry/frames/detail-page';
 import { Peb14detail4Page } from './peb14detail4';
 import { peb14detail4View } from './peb14detail4.view';
 
-export const Peb14detail4PageModule: AppPageDef<Peb14detail4Page> = {
-  name: 'Peb14detail4Page',
-  kind: 'detail_page',
-  create: (ctx, params) => new Peb14detail4Page(ctx, params.obj),
-  view: peb14detail4View,
-};
+export const Peb14detail4PageModule = detailModule('Peb14detail4Page', Peb14detail4Page, peb14detail4View);

@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit-html';
 import { detailGrid, shown } from '../../../../inquiry/views/cards';
 import { modalHeader } from '../../../../inquiry/views/views';
 import { codeName } from '../../../../pipes/pipes.module';

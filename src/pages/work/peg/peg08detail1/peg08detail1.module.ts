@@ -1,10 +1,5 @@
-import type { AppPageDef } from '../../../../providers/context';
+import { detailModule } from '../../../../inquiry/frames/detail-page';
 import { Peg08detail1Page } from './peg08detail1';
 import { peg08detail1View } from './peg08detail1.view';
 
-export const Peg08detail1PageModule: AppPageDef<Peg08detail1Page> = {
-  name: 'Peg08detail1Page',
-  kind: 'detail_page',
-  create: (ctx, params) => new Peg08detail1Page(ctx, params.obj),
-  view: peg08detail1View,
-};
+export const Peg08detail1PageModule = detailModule('Peg08detail1Page', Peg08detail1Page, peg08detail1View);

@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit-html';
 import { won } from '../../../../inquiry/views/amount';
 import { detailGrid, shown } from '../../../../inquiry/views/cards';
 import { modalHeader } from '../../../../inquiry/views/views';

@@ -1,10 +1,5 @@
-import type { AppPageDef } from '../../../../providers/context';
+import { detailModule } from '../../../../inquiry/frames/detail-page';
 import { Peg08detail2Page } from './peg08detail2';
 import { peg08detail2View } from './peg08detail2.view';
 
-export const Peg08detail2PageModule: AppPageDef<Peg08detail2Page> = {
-  name: 'Peg08detail2Page',
-  kind: 'detail_page',
-  create: (ctx, params) => new Peg08detail2Page(ctx, params.obj),
-  view: peg08detail2View,
-};
+export const Peg08detail2PageModule = detailModule('Peg08detail2Page', Peg08detail2Page, peg08detail2View);

@@ -1,4 +1,4 @@
-import type { TemplateResult } from 'lit';
+import type { TemplateResult } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import type { PageContext } from '../../../../providers/context';
 import { harness } from '../../../../testing/harness';

@@ -1,10 +1,5 @@
-import type { AppPageDef } from '../../../../providers/context';
+import { detailModule } from '../../../../inquiry/frames/detail-page';
 import { Peg08detail4Page } from './peg08detail4';
 import { peg08detail4View } from './peg08detail4.view';
 
-export const Peg08detail4PageModule: AppPageDef<Peg08detail4Page> = {
-  name: 'Peg08detail4Page',
-  kind: 'detail_page',
-  create: (ctx, params) => new Peg08detail4Page(ctx, params.obj),
-  view: peg08detail4View,
-};
+export const Peg08detail4PageModule = detailModule('Peg08detail4Page', Peg08detail4Page, peg08detail4View);

@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit-html';
 import { detailGrid } from '../../../../inquiry/views/cards';
 import { modalHeader } from '../../../../inquiry/views/views';
 import { supplierLines } from '../receipt-issue';

@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit-html';
 import { inquiryPage } from '../../../../inquiry/frames/inquiry-page.view';
 import { periodField } from '../../../../inquiry/search/conditions.view';
 import { card, shown } from '../../../../inquiry/views/cards';

@@ -1,10 +1,5 @@
-import type { AppPageDef } from '../../../../providers/context';
+import { detailModule } from '../../../../inquiry/frames/detail-page';
 import { Phb04detailPage } from './phb04detail';
 import { phb04detailView } from './phb04detail.view';
 
-export const Phb04detailPageModule: AppPageDef<Phb04detailPage> = {
-  name: 'Phb04detailPage',
-  kind: 'detail_page',
-  create: (ctx, params) => new Phb04detailPage(ctx, params.obj),
-  view: phb04detailView,
-};
+export const Phb04detailPageModule = detailModule('Phb04detailPage', Phb04detailPage, phb04detailView);

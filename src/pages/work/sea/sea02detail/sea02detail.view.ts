@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit-html';
 import { won } from '../../../../inquiry/views/amount';
 import { type DetailField, detailGrid, shown } from '../../../../inquiry/views/cards';
 import { rowList } from '../../../../inquiry/views/row-list';

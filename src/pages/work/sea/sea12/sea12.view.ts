@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit-html';
 import { inquiryPage } from '../../../../inquiry/frames/inquiry-page.view';
 import { periodField, radioField, selectionField } from '../../../../inquiry/search/conditions.view';
 import { lookupField } from '../../../../inquiry/search/lookup.view';

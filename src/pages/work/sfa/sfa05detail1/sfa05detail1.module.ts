@@ -1,10 +1,5 @@
-import type { AppPageDef } from '../../../../providers/context';
+import { detailModule } from '../../../../inquiry/frames/detail-page';
 import { Sfa05detail1Page } from './sfa05detail1';
 import { sfa05detail1View } from './sfa05detail1.view';
 
-export const Sfa05detail1PageModule: AppPageDef<Sfa05detail1Page> = {
-  name: 'Sfa05detail1Page',
-  kind: 'detail_page',
-  create: (ctx, params) => new Sfa05detail1Page(ctx, params.obj),
-  view: sfa05detail1View,
-};
+export const Sfa05detail1PageModule = detailModule('Sfa05detail1Page', Sfa05detail1Page, sfa05detail1View);

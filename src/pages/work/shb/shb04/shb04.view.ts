@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit-html';
 import { won } from '../../../../inquiry/views/amount';
 import { cardLine, labelled } from '../../../../inquiry/views/cards';
 import { salesLedgerView } from '../../sales-ledger/sales-ledger.view';
