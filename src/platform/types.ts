@@ -92,7 +92,8 @@ export interface LoadingIndicator {
 }
 
 export interface Overlays {
-  alert(title: string, message: string, button: string): void;
+  /** shows a one-button message at once; resolves when it starts to close */
+  alert(title: string, message: string, button: string): Promise<void>;
   confirm(title: string, message: string, first: string, second: string): ConfirmDialog;
   loading(message: string, spinner: string): LoadingIndicator;
 }

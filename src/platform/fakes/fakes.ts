@@ -235,9 +235,17 @@ export class FakeOverlays implements Overlays {
     answer(v: boolean): void;
   }> = [];
   loadings: Array<{ message: string; spinner: string; shown: boolean }> = [];
+  /** the alerts on screen still, each closed by its button */
+  private readonly onScreen: Array<() => void> = [];
 
-  alert(title: string, message: string, button: string): void {
+  alert(title: string, message: string, button: string): Promise<void> {
     this.alerts.push({ title, message, button });
+    return new Promise((closed) => this.onScreen.push(closed));
+  }
+
+  /** the user closes every alert on screen */
+  closeAlerts(): void {
+    for (const close of this.onScreen.splice(0)) close();
   }
   confirm(title: string, message: string, first: string, second: string): ConfirmDialog {
     return {

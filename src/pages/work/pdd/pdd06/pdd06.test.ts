@@ -378,6 +378,7 @@ describe('PDD06 answers out of turn and failures', () => {
     expect([page.barChart?.labels, page.result1, page.result5]).toEqual([[], [], undefined]);
     expect(h.overlays.alerts.map((a) => a.message)).toEqual([FAILED]);
     for (const odd of [null, {}, 'text']) {
+      h.overlays.closeAlerts();
       page.retrive();
       await respond(LIST1, odd);
     }
