@@ -71,18 +71,30 @@ describe('tabbed search', () => {
     tabs.search();
     for (const r of h.server.requests) r.respond([{ S: 1 }]);
     await settle();
-    expect([lists(), waiting()]).toEqual([[[{ S: 1 }], [{ S: 1 }], [{ S: 1 }]], [false, false, false]]);
+    expect([lists(), waiting()]).toEqual([
+      [[{ S: 1 }], [{ S: 1 }], [{ S: 1 }]],
+      [false, false, false],
+    ]);
     tabs.changeTab('3');
     tabs.search();
     // nothing of the first search stays on any tab, the one shown included
-    expect([lists(), waiting()]).toEqual([[[], [], []], [true, true, true]]);
+    expect([lists(), waiting()]).toEqual([
+      [[], [], []],
+      [true, true, true],
+    ]);
     h.server.last('/t/list1').respond([{ S: 2 }]);
     h.server.last('/t/list2').fail();
     await settle();
-    expect([lists(), waiting()]).toEqual([[[{ S: 2 }], [], []], [false, false, true]]);
+    expect([lists(), waiting()]).toEqual([
+      [[{ S: 2 }], [], []],
+      [false, false, true],
+    ]);
     h.server.last('/t/list3').respond([{ S: 2 }]);
     await settle();
-    expect([lists(), waiting()]).toEqual([[[{ S: 2 }], [], [{ S: 2 }]], [false, false, false]]);
+    expect([lists(), waiting()]).toEqual([
+      [[{ S: 2 }], [], [{ S: 2 }]],
+      [false, false, false],
+    ]);
   });
 
   it('drops the answers of a search that a newer one replaced, on every list', async () => {

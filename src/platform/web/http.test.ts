@@ -509,23 +509,26 @@ describe('a server that keeps silent', () => {
         s.send('/a', '[1,');
       },
     ],
-  ])('%s: the request fails after the time-out, aborted, and its late answer is dropped', async (_, start) => {
-    vi.useFakeTimers();
-    const s = silentServer();
-    const got = outcome(new WebHttp({ timeoutMs: 30_000 }).post('/a', '{}'));
-    await vi.advanceTimersByTimeAsync(0);
-    start(s);
-    await vi.advanceTimersByTimeAsync(29_999);
-    expect(got).toEqual({});
-    await vi.advanceTimersByTimeAsync(1);
-    expect(got).toEqual({ failed: true });
-    expect(s.aborted('/a')).toBe(true);
-    // whatever the server does after that changes nothing
-    s.headers('/a');
-    s.send('/a', '2]');
-    await vi.advanceTimersByTimeAsync(0);
-    expect(got).toEqual({ failed: true });
-  });
+  ])(
+    '%s: the request fails after the time-out, aborted, and its late answer is dropped',
+    async (_, start) => {
+      vi.useFakeTimers();
+      const s = silentServer();
+      const got = outcome(new WebHttp({ timeoutMs: 30_000 }).post('/a', '{}'));
+      await vi.advanceTimersByTimeAsync(0);
+      start(s);
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(got).toEqual({});
+      await vi.advanceTimersByTimeAsync(1);
+      expect(got).toEqual({ failed: true });
+      expect(s.aborted('/a')).toBe(true);
+      // whatever the server does after that changes nothing
+      s.headers('/a');
+      s.send('/a', '2]');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(got).toEqual({ failed: true });
+    },
+  );
 
   it('an answer whose bytes keep coming is read to its end, however long it takes in all', async () => {
     vi.useFakeTimers();
