@@ -383,6 +383,7 @@ describe('PDD06 answers out of turn and failures', () => {
       await respond(LIST1, odd);
     }
     expect(h.overlays.alerts.map((a) => a.message)).toEqual([FAILED, FAILED, FAILED, FAILED]);
+    h.overlays.closeAlerts();
     page.retrive();
     await respond(LIST1, [1, null, 'x']);
     expect(page.pjtno_arr).toEqual(['']);
