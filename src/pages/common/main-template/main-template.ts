@@ -102,7 +102,7 @@ export class MainTemplatePage {
       .then((yes) => {
         if (yes !== true) return;
         this.ctx.session.end();
-        this.ctx.nav.setRoot(HomePageDef);
+        this.ctx.nav.setRoot(HomePageDef).catch(noop);
       }, noop);
   }
 }
