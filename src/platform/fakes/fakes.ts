@@ -203,7 +203,7 @@ export class FakeNavigation implements Navigation {
   }
   /** roots wait until the returned function is called */
   holdRoots(): () => void {
-    let open = () => undefined as void;
+    let open: () => void = () => undefined;
     this.rootGate = new Promise<void>((r) => {
       open = r;
     });
