@@ -41,11 +41,13 @@ export const WAITING_TEXT = '조회 중입니다…';
 /**
  * The sign of a list waiting for its answer: small, in the list's own place (nothing is blocked), and
  * read out by screen readers, for whom the status line is always there and only its text comes and goes.
+ * Its dots are plain elements: it comes and goes with every further page, where a toolkit spinner would
+ * cost each page the setting up of a component.
  */
 export function waitingNote(waiting: boolean): TemplateResult {
   return html`<div class="list-waiting" role="status">${
     waiting
-      ? html`<ion-spinner name="dots" aria-hidden="true"></ion-spinner><span class="list-waiting-text">${WAITING_TEXT}</span>`
+      ? html`<span class="list-waiting-dots" aria-hidden="true"><i></i><i></i><i></i></span><span class="list-waiting-text">${WAITING_TEXT}</span>`
       : nothing
   }</div>`;
 }
