@@ -3,6 +3,7 @@ import { stripVTControlCharacters } from 'node:util';
 import { createLogger, defineConfig, type Logger, loadEnv, type Plugin } from 'vite';
 import type { RunningServer } from './server/server.ts';
 import { securityPolicy } from './src/app/policy.ts';
+import { requestTimeoutMs } from './src/app/settings.ts';
 
 const OUT_DIR = 'dist';
 
@@ -69,6 +70,8 @@ function policyMeta(apiBase: string): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const apiBase = env['VITE_API_BASE'] ?? process.env['VITE_API_BASE'] ?? '';
+  // a mistyped time-out fails here rather than in the phone
+  requestTimeoutMs(env['VITE_REQUEST_TIMEOUT_MS'] ?? process.env['VITE_REQUEST_TIMEOUT_MS']);
   return {
     base: './',
     customLogger: quietLogger(),

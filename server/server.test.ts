@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { request } from 'node:http';
+import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -243,6 +243,74 @@ describe('requests the server refuses', () => {
   it('answers 404 for a path it does not know', async () => {
     const res = await post('/pdx/pdx99_list', { c_code: 'c00000003' });
     expect(res.status).toBe(404);
+  });
+});
+
+describe('every answer', () => {
+  /** status and headers of one request, over a connection of its own */
+  function exchange(
+    method: string,
+    path: string,
+    body?: string | Buffer,
+    headers: Record<string, string> = {},
+  ): Promise<{ status: number; headers: Record<string, unknown>; text: string }> {
+    return new Promise((done, fail) => {
+      const req = request(`${server.url}${path}`, { method, headers, agent: false }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          done({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString() }),
+        );
+      });
+      req.on('error', fail);
+      req.end(body);
+    });
+  }
+
+  it.each([
+    ['a list', 'POST', '/common/getCompanyInfo', 200, '{"c_code":"c00000003"}'],
+    ['an unknown path', 'POST', '/pdx/pdx99_list', 404, '{"c_code":"c00000003"}'],
+    ['a body that is not JSON', 'POST', '/common/getCompanyInfo', 400, 'x'],
+    ['the page', 'GET', '/', 200, undefined],
+    ['a file', 'GET', '/build/app.js', 200, undefined],
+    ['a missing file', 'GET', '/nothing.js', 404, undefined],
+    ['a cross-origin preflight', 'OPTIONS', '/common/getCompanyInfo', 405, undefined],
+    ['another method', 'PUT', '/', 405, 'x'],
+  ])(
+    '%s: %s %s answers %i, lets no other origin read it, sniffs no type and sends no referrer',
+    async (_, method, path, status, body) => {
+      const res = await exchange(method, path, body, { origin: 'http://elsewhere.example' });
+      expect(res.status).toBe(status);
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+      expect(res.headers['referrer-policy']).toBe('no-referrer');
+      expect(Object.keys(res.headers).filter((h) => h.startsWith('access-control-'))).toEqual([]);
+    },
+  );
+
+  it('answers 413 to a body over 1 MB, read to its end, and the same connection serves on', async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      const send = (body: Buffer) =>
+        new Promise<{ status: number; text: string }>((done, fail) => {
+          const req = request(`${server.url}/common/getCompanyInfo`, { method: 'POST', agent }, (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (c: Buffer) => chunks.push(c));
+            res.on('end', () =>
+              done({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString() }),
+            );
+          });
+          req.on('error', fail);
+          req.end(body);
+        });
+      const tooBig = Buffer.alloc(1024 * 1024 + 1, 0x20);
+      expect(await send(tooBig)).toEqual({ status: 413, text: 'Payload Too Large' });
+      // exactly at the limit is read as ever: spaces around a request object
+      const atLimit = Buffer.alloc(1024 * 1024, 0x20);
+      atLimit.write('{"c_code":"c00000003"}');
+      expect((await send(atLimit)).status).toBe(200);
+    } finally {
+      agent.destroy();
+    }
   });
 });
 

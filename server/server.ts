@@ -187,20 +187,23 @@ function sendText(res: ServerResponse, status: number, text: string): void {
   res.end(text);
 }
 
+/**
+ * The request body as text. One over the limit is read to its end and dropped, so that the client,
+ * done sending, reads the 413 (cut off mid-send, it would see only a broken connection).
+ */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        fail(new HttpError(413, 'Payload Too Large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > MAX_BODY) fail(new HttpError(413, 'Payload Too Large'));
+      else done(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', fail);
   });
 }
@@ -222,8 +225,6 @@ async function handlePost(req: IncomingMessage, res: ServerResponse, path: strin
   res.writeHead(200, {
     'content-type': 'application/json; charset=utf-8',
     'content-length': Buffer.byteLength(json),
-    // The dev server of the app runs on another origin and posts here.
-    'access-control-allow-origin': '*',
   });
   res.end(json);
 }
@@ -303,7 +304,18 @@ function fresh(ifNoneMatch: string | undefined, etag: string): boolean {
   return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
 }
 
+/**
+ * Sent with every answer. The app is served from this server's own origin, so no answer lets another
+ * origin read it (with `HOST=0.0.0.0` any page the phone opens could otherwise read the demo data); no
+ * body is taken for another type than the one sent; no address of the app goes out with a request.
+ */
+const EVERY_ANSWER: Readonly<Record<string, string>> = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
+
 async function handle(req: IncomingMessage, res: ServerResponse, root: string): Promise<void> {
+  for (const [name, value] of Object.entries(EVERY_ANSWER)) res.setHeader(name, value);
   const path = (req.url ?? '/').split('?')[0] ?? '/';
   switch (req.method) {
     case 'POST':
@@ -311,16 +323,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, root: string): 
     case 'GET':
     case 'HEAD':
       return handleGet(req, res, root, path);
-    case 'OPTIONS':
-      res.writeHead(204, {
-        'access-control-allow-origin': '*',
-        'access-control-allow-methods': 'POST, GET',
-        'access-control-allow-headers': 'content-type',
-      });
-      res.end();
-      return;
     default:
-      res.setHeader('allow', 'GET, HEAD, POST, OPTIONS');
+      res.setHeader('allow', 'GET, HEAD, POST');
       throw new HttpError(405, 'Method Not Allowed');
   }
 }

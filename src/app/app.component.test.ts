@@ -116,6 +116,16 @@ describe('start-up', () => {
     expect(h.overlays.alerts).toEqual([]);
   });
 
+  it('when the menu frame’s code cannot be loaded after an accepted sign-in, the login page shows', async () => {
+    const { h, started } = await boot({ stored: STORED, answer: [{ USER_ID: 'kim' }] });
+    h.nav.unloadable.add('MainTemplatePage');
+    h.device.fireReady();
+    await started;
+    await h.clock.advance(1000);
+    expect(h.nav.roots.map((r) => r.name)).toEqual(['HomePage']);
+    expect(await h.creds.get('[USERINFO]')).toEqual(STORED);
+  });
+
   it('an unreadable credential store leads to the login page', async () => {
     const { h } = await boot({ stored: STORED });
     h.creds.failReads = true;

@@ -43,7 +43,10 @@ export class MyApp {
       this.choose(HomePageDef);
       return;
     }
-    // refused or unanswered, the login page shows; the session keeps an unanswered stored user
+    // the menu frame's code comes while the server answers, ahead of the shared lists' requests
+    MainTemplateLazy.load().catch(noop);
+    // refused or unanswered (no answer in time included), the login page shows; the session keeps an
+    // unanswered stored user
     const resumed = await this.s.session.resume(user as SignInRecord);
     this.choose(resumed === 'in' ? MainTemplateLazy : HomePageDef);
   }
@@ -56,6 +59,7 @@ export class MyApp {
   private showIfReady(): void {
     if (!this.showRoot || !this.rootPage || this.shown) return;
     this.shown = true;
-    this.s.nav.setRoot(this.rootPage);
+    // a menu frame whose code cannot be loaded would leave the screen blank: the login page shows instead
+    this.s.nav.setRoot(this.rootPage).catch(() => this.s.nav.setRoot(HomePageDef).catch(noop));
   }
 }

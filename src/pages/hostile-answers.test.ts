@@ -462,7 +462,14 @@ class Screen {
   }
 
   /** builds the page (a detail page anew, the earlier one gone) and gets its conditions ready */
+  /** the user closes the alerts on screen, as they must before they can tap anything beneath */
+  private async alertsClosed(): Promise<void> {
+    this.h.overlays.closeAlerts();
+    await settle();
+  }
+
   async open(): Promise<void> {
+    await this.alertsClosed();
     this.close();
     const ctx = this.h.context();
     const page = this.c.def.create(ctx, this.c.params?.() ?? {});
@@ -479,6 +486,7 @@ class Screen {
   /** the user's search; a page without one is opened again */
   async search(): Promise<void> {
     if (!this.c.search) return this.open();
+    await this.alertsClosed();
     this.c.search(this.page);
     this.searches++;
   }
@@ -521,6 +529,7 @@ class Screen {
   /** shows the first tab again; on a page where that is a search, counts it */
   firstTab(): void {
     if (!this.c.tabs) return;
+    this.h.overlays.closeAlerts();
     this.page.changeTab(this.c.tabs.ids[0]);
     if (this.c.tabs.searches) this.searches++;
   }
@@ -529,6 +538,7 @@ class Screen {
   async eachState(kind: Kind, check: (where: string) => Promise<void>): Promise<void> {
     for (const id of this.c.tabs?.ids ?? ['']) {
       if (id !== '') {
+        await this.alertsClosed();
         this.page.changeTab(id);
         if (this.c.tabs?.searches) {
           this.searches++;

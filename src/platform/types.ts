@@ -66,14 +66,30 @@ export interface PageContextBase {
   readonly closed: boolean;
 }
 
+/** A page could not be opened: its code did not load (the server cannot be reached, say). */
+export class PageNotLoaded extends Error {
+  constructor(
+    readonly page: string,
+    cause?: unknown,
+  ) {
+    super(`the code of ${page} could not be loaded`, { cause });
+  }
+}
+
 export interface Navigation {
-  /** replace the app's root page */
-  setRoot(def: PageDef | LazyPage): void;
+  /**
+   * replace the app's root page; resolves once the new root is shown (or a newer one took its place),
+   * rejects with `PageNotLoaded` when its code could not be loaded, leaving the current root in place
+   */
+  setRoot(def: PageDef | LazyPage): Promise<void>;
   /** make a page the root of the inner page stack (the menu frame's main page) */
   setInnerRoot(def: PageDef): void;
-  /** push a registered page onto the inner page stack */
+  /** push a registered page onto the inner page stack; rejects with `PageNotLoaded` when it cannot */
   push(name: string): Promise<void>;
-  /** open a registered page as a modal over the whole app; resolves with its record, or undefined */
+  /**
+   * open a registered page as a modal over the whole app; resolves with its record, or undefined;
+   * rejects with `PageNotLoaded` when its code could not be loaded
+   */
   openModal(name: string, params?: PageParams): Promise<unknown>;
   /** open a page object directly as a modal (the splash page) */
   presentModal(def: PageDef, params?: PageParams): Promise<unknown>;
@@ -92,7 +108,8 @@ export interface LoadingIndicator {
 }
 
 export interface Overlays {
-  alert(title: string, message: string, button: string): void;
+  /** shows a one-button message at once; resolves when it starts to close */
+  alert(title: string, message: string, button: string): Promise<void>;
   confirm(title: string, message: string, first: string, second: string): ConfirmDialog;
   loading(message: string, spinner: string): LoadingIndicator;
 }

@@ -33,6 +33,40 @@ describe('page context', () => {
   });
 });
 
+describe('a page that cannot be opened', () => {
+  const NOT_LOADED = {
+    title: '접근',
+    message: '화면을 열지 못했습니다. 잠시 후 다시 시도해 주세요.',
+    button: '확인',
+  };
+
+  it('says so once, however often it is tapped while the alert is up, and the opener goes on as after a dialog closed without a record', async () => {
+    const h = harness();
+    const ctx = h.context();
+    h.nav.unloadable.add('PAF06').add('PopupBuyerPage');
+    await expect(ctx.nav.push('PAF06')).resolves.toBeUndefined();
+    await expect(ctx.nav.openModal('PopupBuyerPage')).resolves.toBeUndefined();
+    expect(h.overlays.alerts).toEqual([NOT_LOADED]);
+    h.overlays.closeAlerts();
+    await settle();
+    await ctx.nav.push('PAF06');
+    expect(h.overlays.alerts).toEqual([NOT_LOADED, NOT_LOADED]);
+    // one that loads opens as ever
+    await ctx.nav.push('SEA02');
+    expect(h.nav.pushed).toEqual(['SEA02']);
+  });
+
+  it('says nothing once its opener has gone', async () => {
+    const h = harness();
+    const ctx = h.context();
+    h.nav.unloadable.add('PAF06');
+    const pushed = ctx.nav.push('PAF06');
+    ctx.close();
+    await pushed;
+    expect(h.overlays.alerts).toEqual([]);
+  });
+});
+
 /** every text reachable from `root` through properties, array items and map entries, `skip` left out */
 function textsReachable(root: unknown, skip: unknown): Set<string> {
   const texts = new Set<string>();

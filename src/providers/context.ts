@@ -1,12 +1,13 @@
-import type {
-  Clock,
-  CredentialStore,
-  Device,
-  KeyValueStore,
-  Navigation,
-  Overlays,
-  PageContextBase,
-  PageDef,
+import {
+  type Clock,
+  type CredentialStore,
+  type Device,
+  type KeyValueStore,
+  type Navigation,
+  type Overlays,
+  type PageContextBase,
+  type PageDef,
+  PageNotLoaded,
 } from '../platform/types';
 import type { AlertProvider } from './alert/alert';
 import type { Api } from './api/api';
@@ -61,9 +62,18 @@ export interface PageHostHooks {
   isClosed(): boolean;
 }
 
+/** The alert of a page that cannot open because its code did not arrive. */
+export const NOT_LOADED = {
+  title: '접근',
+  message: '화면을 열지 못했습니다. 잠시 후 다시 시도해 주세요.',
+  button: '확인',
+} as const;
+
 /**
  * Wraps the services for one page: once the page is closed, answers, rights reads and timers meant for
  * it are dropped (no alert or change from a page that is gone), and every one that does arrive redraws it.
+ * A page it opens whose code cannot be loaded says so, and counts as opened and closed at once (a dialog
+ * without a record), so the opener goes on as ever.
  */
 export function pageContext(services: Services, host: PageHostHooks): PageContext {
   const guard = <T>(p: Promise<T>): Promise<T> =>
@@ -80,6 +90,13 @@ export function pageContext(services: Services, host: PageHostHooks): PageContex
       },
     );
   const { session } = services;
+  const opening = <T>(p: Promise<T>): Promise<T | undefined> =>
+    p.catch((e: unknown) => {
+      if (!(e instanceof PageNotLoaded)) throw e;
+      if (!host.isClosed())
+        services.alerts.alertOnce(NOT_LOADED.title, NOT_LOADED.message, NOT_LOADED.button);
+      return undefined;
+    });
   return {
     api: {
       data_api: (url, param) => guard(services.api.data_api(url, param)),
@@ -114,8 +131,8 @@ export function pageContext(services: Services, host: PageHostHooks): PageContex
       ...services.nav,
       setRoot: (d) => services.nav.setRoot(d),
       setInnerRoot: (d) => services.nav.setInnerRoot(d),
-      push: (n) => services.nav.push(n),
-      openModal: (n, p) => guard(services.nav.openModal(n, p)),
+      push: (n) => opening(services.nav.push(n)),
+      openModal: (n, p) => guard(opening(services.nav.openModal(n, p))),
       presentModal: (d, p) => guard(services.nav.presentModal(d, p)),
       closeMenu: () => services.nav.closeMenu(),
     },

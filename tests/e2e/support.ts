@@ -70,10 +70,33 @@ export function browserNow(): Date {
   return process.env.DEMO_TODAY ? new Date(`${process.env.DEMO_TODAY}T05:06:07.089Z`) : new Date();
 }
 
+/** Something a test puts between the browser and the stand-in server (a proxy that holds answers). */
+export interface Front {
+  /** the address the browser opens */
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface StartOptions {
+  /** the build to serve; `dist/` (or APP_DIST) when left out */
+  distDir?: string;
+  /** puts something in front of the stand-in at `serverUrl`; the app is opened through it */
+  front?(serverUrl: string): Promise<Front>;
+}
+
 /** Starts the stand-in server on a free port and opens the app in a new phone-sized browser context. */
-export async function startApp(): Promise<App> {
-  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error('build the app first (vite build)');
-  const server = await startServer({ port: 0, host: '127.0.0.1', distDir: DIST });
+export async function startApp(opts: StartOptions = {}): Promise<App> {
+  const dist = opts.distDir ?? DIST;
+  if (!existsSync(resolve(dist, 'index.html'))) throw new Error('build the app first (vite build)');
+  const standIn = await startServer({ port: 0, host: '127.0.0.1', distDir: dist });
+  const front = opts.front ? await opts.front(standIn.url) : undefined;
+  const server = {
+    url: front?.url ?? standIn.url,
+    close: async () => {
+      await front?.close();
+      await standIn.close();
+    },
+  };
   const b = await sharedBrowser();
   const context = await b.newContext({
     viewport: { width: 390, height: 844 },

@@ -1,10 +1,11 @@
 // How every search page draws its frame: the header, the "전체" / "필터" pair with the condition panel,
-// "조회", the tab strip, the results, the end-of-list loader of a paged list and the top button.
+// "조회", the tab strip, the results with the sign of a list still waiting for its answer, the
+// end-of-list loader of a paged list and the top button.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { panelButtons } from '../search/condition-panel';
 import { tabStrip } from '../search/tabbed-search';
 import { searchButton } from '../views/cards';
-import { endOfList, topButton } from '../views/views';
+import { endOfList, topButton, waitingNote } from '../views/views';
 import { type InquiryPage, PagedInquiry, TabbedInquiry } from './inquiry-page';
 import { stackHeader } from './stack-header';
 
@@ -54,6 +55,7 @@ export function inquiryPage<P extends InquiryPage>(p: P, f: InquiryFrame<P>): Te
       ${searchButton(p.right, () => p.retrive(), { plain: f.plainSearch })}
       ${tabs(p, f)}
       ${f.results}
+      ${p instanceof TabbedInquiry ? waitingNote(p.tabs.waiting(p.tabs.current)) : nothing}
       ${p instanceof PagedInquiry ? endOfList(p.list, (complete) => p.loadMore(complete)) : nothing}
       ${f.topButton === false ? nothing : topButton(() => p.scrollToTop())}
     </ion-content>`;

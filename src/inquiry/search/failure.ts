@@ -26,9 +26,9 @@ export function postList(api: Api, path: string, body: RequestObject): Promise<R
   });
 }
 
-/** The alert of a request the user started that failed. */
+/** The alert of a request the user started that failed; one on screen at a time, whatever failed. */
 export function alertFailed(alerts: AlertProvider): void {
-  alerts.call_alert(FAILED_TITLE, FAILED_MESSAGE, FAILED_BUTTON);
+  alerts.alertOnce(FAILED_TITLE, FAILED_MESSAGE, FAILED_BUTTON);
 }
 
 /** The alert of an answer without rows. */

@@ -81,7 +81,7 @@ describe('paging of thirty', () => {
   });
 
   it.each(FAILURES)(
-    'a further page that %s keeps the rows shown and the page number, alerts once, and the next scroll asks again',
+    'a further page that %s keeps the rows shown and the page number, alerts once, and is asked again only once the user scrolls',
     async (_, answer) => {
       const { h, list } = setup();
       list.search();
@@ -93,17 +93,83 @@ describe('paging of thirty', () => {
       await settle();
       expect(list.page).toBe(1);
       expect(list.result).toHaveLength(30);
-      expect(list.loaderOn).toBe(true);
       expect(h.overlays.alerts).toEqual([FAILED]);
+      // the loader's events that follow the alert (its focus, the scrolls it causes) ask for nothing
+      expect(list.loaderOn).toBe(false);
+      h.overlays.closeAlerts();
+      for (let i = 0; i < 5; i++) {
+        list.loadMore();
+        await h.clock.advance(1000);
+      }
+      expect(h.server.to('/x/list')).toHaveLength(2);
+      list.userScrolled();
+      expect(list.loaderOn).toBe(true);
       list.loadMore();
       await h.clock.advance(1000);
-      expect(h.server.last('/x/list').json['page']).toBe(2);
+      expect(h.server.to('/x/list').map((r) => r.json['page'])).toEqual([1, 2, 2]);
       h.server.last('/x/list').respond(rows(60));
       await settle();
       expect(list.result).toHaveLength(60);
       expect(h.overlays.alerts).toEqual([FAILED]);
     },
   );
+
+  it('the user scrolling asks for a redraw only when it lets a failed further page be asked again', async () => {
+    const h = harness();
+    const ctx = h.context();
+    const list = new PagedList(ctx, { path: '/x/list', body: (page) => ({ page }) });
+    list.search();
+    h.server.last('/x/list').respond(rows(30));
+    await settle();
+    const before = ctx.redraws;
+    list.userScrolled();
+    expect(ctx.redraws).toBe(before);
+    list.loadMore();
+    await h.clock.advance(1000);
+    h.server.last('/x/list').fail();
+    await settle();
+    const failed = ctx.redraws;
+    list.userScrolled();
+    list.userScrolled();
+    expect(ctx.redraws).toBe(failed + 1);
+    // a new search lifts the hold too
+    list.loadMore();
+    await h.clock.advance(1000);
+    h.server.last('/x/list').fail();
+    await settle();
+    expect(list.loaderOn).toBe(false);
+    list.search();
+    h.server.last('/x/list').respond(rows(30));
+    await settle();
+    expect(list.loaderOn).toBe(true);
+  });
+
+  it('says it is waiting while a request is on its way, not during the 1000 ms before a further page', async () => {
+    const { h, list } = setup();
+    expect(list.waiting).toBe(false);
+    list.search();
+    expect(list.waiting).toBe(true);
+    h.server.last('/x/list').respond(rows(30));
+    await settle();
+    expect(list.waiting).toBe(false);
+    list.loadMore();
+    expect(list.waiting).toBe(false);
+    await h.clock.advance(1000);
+    expect(list.waiting).toBe(true);
+    h.server.last('/x/list').fail();
+    await settle();
+    expect(list.waiting).toBe(false);
+    // a search replacing one on its way waits for its own answer, not the old one
+    list.search();
+    const old = h.server.last('/x/list');
+    list.search();
+    old.respond(rows(3));
+    await settle();
+    expect(list.waiting).toBe(true);
+    h.server.last('/x/list').respond(rows(3));
+    await settle();
+    expect(list.waiting).toBe(false);
+  });
 
   it.each(FAILURES)(
     'a search that %s empties the list of the search before and alerts once',
@@ -231,11 +297,15 @@ describe('paging of thirty', () => {
     }
   });
 
-  it('a guard that refuses sends nothing', async () => {
-    let ok = false;
+  it('a guard that refuses sends nothing, and the list waits for nothing', async () => {
+    let ok = true;
     const { h, list } = setup({ guard: () => ok });
     list.search();
-    expect(h.server.requests).toHaveLength(0);
+    ok = false;
+    list.search();
+    expect(list.waiting).toBe(false);
+    expect(h.server.requests).toHaveLength(1);
+    h.server.requests.length = 0;
     ok = true;
     list.search();
     expect(h.server.requests).toHaveLength(1);

@@ -30,8 +30,9 @@ export interface PagedListOptions {
  * replaced stale; the end-of-list loader waits for the first answer. A request that fails (no answer,
  * a server error, a body that is not JSON, an answer that is not a list) shows the failure alert: a
  * failed search empties the list, so no rows of an earlier question stay under the new conditions; a
- * failed further page keeps the rows shown and puts the page number back, so the next scroll to the end
- * asks for the same rows again.
+ * failed further page keeps the rows shown and puts the page number back, and the loader stays off until
+ * the user scrolls again (`userScrolled`): the next scroll to the end then asks for the same rows again,
+ * while focus moves, alerts and the loader's own events ask for nothing.
  */
 export class PagedList {
   result: Row[] = [];
@@ -40,6 +41,10 @@ export class PagedList {
   /** a request (or its 1000 ms wait) is under way */
   busy = false;
   private answered = false;
+  /** a request is on its way to the server (not the 1000 ms wait before a further page) */
+  private asking = false;
+  /** a further page failed: no other is asked for until the user scrolls */
+  private held = false;
   private readonly requests: RequestChain;
   /** the request of the search that started the list */
   private conditions: RequestObject = {};
@@ -53,7 +58,12 @@ export class PagedList {
 
   /** whether the end-of-list loader is offered now */
   get loaderOn(): boolean {
-    return this.showInfiniteScroll && this.answered;
+    return this.showInfiniteScroll && this.answered && !this.held;
+  }
+
+  /** whether a request of the list waits for its answer */
+  get waiting(): boolean {
+    return this.asking;
   }
 
   /** a new search: back to page 1 with an empty list */
@@ -61,6 +71,7 @@ export class PagedList {
     this.page = 1;
     this.result = [];
     this.answered = false;
+    this.held = false;
     this.fetch();
   }
 
@@ -68,6 +79,13 @@ export class PagedList {
   retrive(flag: 'search' | 'false' = 'search'): void {
     if (flag === 'search') this.search();
     else this.fetch();
+  }
+
+  /** the user scrolled the list (by touch, wheel or key): a further page that failed may be asked again */
+  userScrolled(): void {
+    if (!this.held) return;
+    this.held = false;
+    this.ctx.changed();
   }
 
   /** the loader reached the end of the list; `complete` ends the loader's wait */
@@ -92,6 +110,7 @@ export class PagedList {
     const ticket = this.requests.next();
     if (this.opts.guard && !this.opts.guard()) {
       this.busy = false;
+      this.asking = false;
       this.putBack(this.page);
       return;
     }
@@ -101,10 +120,12 @@ export class PagedList {
 
   private send(ticket: number, page: number): void {
     this.busy = true;
+    this.asking = true;
     const body = 'page' in this.conditions ? { ...this.conditions, page } : this.conditions;
     this.requests.ask(ticket, this.opts.path, body, {
       rows: (rows) => {
         this.busy = false;
+        this.asking = false;
         this.answered = true;
         this.result = this.result.concat(rows.slice(PAGE_SIZE * (page - 1)));
         this.showInfiniteScroll = rows.length >= page * PAGE_SIZE;
@@ -112,7 +133,9 @@ export class PagedList {
       },
       failed: () => {
         this.busy = false;
+        this.asking = false;
         if (page === 1) this.result = [];
+        else this.held = true;
         this.putBack(page);
       },
       empty: (current) => current && this.opts.emptyAlert === true,

@@ -47,7 +47,14 @@ describe('the request chain', () => {
     await settle();
     expect(applied).toEqual(['a:failed', 'b:failed']);
     expect(h.overlays.alerts).toEqual([FAILED]);
+    // the next search fails while the first alert is still on screen: it stands for both
     chain.ask(chain.next(), '/x/a', {}, answer('c'));
+    h.server.last('/x/a').fail();
+    await settle();
+    expect(h.overlays.alerts).toEqual([FAILED]);
+    h.overlays.closeAlerts();
+    await settle();
+    chain.ask(chain.next(), '/x/a', {}, answer('d'));
     h.server.last('/x/a').fail();
     await settle();
     expect(h.overlays.alerts).toEqual([FAILED, FAILED]);
@@ -85,7 +92,7 @@ describe('the request chain', () => {
     expect(applied).toEqual(current ? ['a:0'] : []);
   });
 
-  it('a request without a ticket is never stale: its rows apply and each failure alerts', async () => {
+  it('a request without a ticket is never stale: its rows apply and each failure alerts once the last alert closed', async () => {
     const { h, chain, applied, answer } = setup();
     chain.ask(undefined, '/x/a', {}, answer('a'));
     chain.next();
@@ -93,6 +100,9 @@ describe('the request chain', () => {
     chain.ask(undefined, '/x/b', {}, answer('b'));
     chain.ask(undefined, '/x/c', {}, answer('c'));
     h.server.last('/x/b').fail();
+    await settle();
+    h.overlays.closeAlerts();
+    await settle();
     h.server.last('/x/c').fail();
     await settle();
     expect(applied).toEqual(['a:1', 'b:failed', 'c:failed']);

@@ -63,6 +63,40 @@ describe('tabbed search', () => {
     expect(tabs.list('2')).toEqual([]);
   });
 
+  it('a new search empties every list at once; each waits for its own answer, a late one the longest', async () => {
+    const { h, tabs } = setup();
+    const lists = () => ['1', '2', '3'].map((n) => tabs.list(n));
+    const waiting = () => ['1', '2', '3'].map((n) => tabs.waiting(n));
+    expect(waiting()).toEqual([false, false, false]);
+    tabs.search();
+    for (const r of h.server.requests) r.respond([{ S: 1 }]);
+    await settle();
+    expect([lists(), waiting()]).toEqual([
+      [[{ S: 1 }], [{ S: 1 }], [{ S: 1 }]],
+      [false, false, false],
+    ]);
+    tabs.changeTab('3');
+    tabs.search();
+    // nothing of the first search stays on any tab, the one shown included
+    expect([lists(), waiting()]).toEqual([
+      [[], [], []],
+      [true, true, true],
+    ]);
+    h.server.last('/t/list1').respond([{ S: 2 }]);
+    h.server.last('/t/list2').fail();
+    await settle();
+    expect([lists(), waiting()]).toEqual([
+      [[{ S: 2 }], [], []],
+      [false, false, true],
+    ]);
+    h.server.last('/t/list3').respond([{ S: 2 }]);
+    await settle();
+    expect([lists(), waiting()]).toEqual([
+      [[{ S: 2 }], [], [{ S: 2 }]],
+      [false, false, false],
+    ]);
+  });
+
   it('drops the answers of a search that a newer one replaced, on every list', async () => {
     const { h, tabs, rowsSeen } = setup();
     tabs.search();
@@ -95,6 +129,7 @@ describe('tabbed search', () => {
       button: '확인',
     };
     expect(h.overlays.alerts).toEqual([FAILED]);
+    h.overlays.closeAlerts();
     // the next search: one list fails again, its neighbour shows the new rows; a new alert for the new search
     tabs.search();
     h.server.last('/t/list1').respondText('not json');

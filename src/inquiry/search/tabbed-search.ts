@@ -16,18 +16,21 @@ export interface TabbedSearchOptions {
 }
 
 /**
- * Several lists from one search, one tab each. Each answer replaces its own list whole when it arrives;
- * an empty one alerts only when its tab is the tab shown at that moment. A new search makes every answer
- * of the search it replaced stale, on every list, so no list shows rows of an older search once a newer
- * one answered it. A list whose request failed (no answer, a server error, a body that is not JSON, an
- * answer that is not a list) is emptied, so it never shows an older search's rows beside the new ones of
- * its neighbours, and the search shows the failure alert once however many of its lists failed.
+ * Several lists from one search, one tab each. A new search empties every list and makes every answer of
+ * the search it replaced stale, so a list shows only the answer to the conditions it was asked with:
+ * until its own answer comes it holds no rows and is waiting (its tab says so). Each answer replaces its
+ * own list whole when it arrives; an empty one alerts only when its tab is the tab shown at that moment.
+ * A list whose request failed (no answer, none in time, a server error, a body that is not JSON, an answer
+ * that is not a list) stays empty, and the search shows the failure alert once however many of its lists
+ * failed.
  */
 export class TabbedSearch {
   /** the tab shown: "1", "2", ... */
   current = '1';
   /** the rows of each list, list 1 first */
   readonly results: Row[][];
+  /** whether each list's request is on its way, list 1 first */
+  private readonly asking: boolean[];
   private readonly requests: RequestChain;
 
   constructor(
@@ -35,12 +38,18 @@ export class TabbedSearch {
     private readonly opts: TabbedSearchOptions,
   ) {
     this.results = opts.paths.map(() => []);
+    this.asking = opts.paths.map(() => false);
     this.requests = new RequestChain(ctx);
   }
 
   /** the rows of the list of tab `n` */
   list(n: string): Row[] {
     return this.results[Number(n) - 1] ?? [];
+  }
+
+  /** whether the list of tab `n` waits for its answer */
+  waiting(n: string): boolean {
+    return this.asking[Number(n) - 1] ?? false;
   }
 
   /** shows tab `n`; asks the server nothing */
@@ -57,12 +66,16 @@ export class TabbedSearch {
     if (shown) this.ctx.api.readFirst(shown);
     this.opts.paths.forEach((path, i) => {
       const tab = String(i + 1);
+      this.results[i] = [];
+      this.asking[i] = true;
       this.requests.ask(ticket, path, body, {
         rows: (rows) => {
+          this.asking[i] = false;
           if (rows.length > 0) this.opts.onRows?.();
           this.results[i] = rows;
         },
         failed: () => {
+          this.asking[i] = false;
           this.results[i] = [];
         },
         empty: (current) => current && this.current === tab,

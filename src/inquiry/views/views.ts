@@ -1,9 +1,11 @@
 // View pieces every page draws the same way.
-import { html, type TemplateResult } from 'lit-html';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { Directive, directive, type ElementPart } from 'lit-html/directive.js';
 import { styleMap } from 'lit-html/directives/style-map.js';
 import type { PagedList } from '../search/paged-list';
 import { shown } from './text';
 import './a11y-layout.css';
+import './waiting.css';
 
 /**
  * About how wide a text is in em: a Hangul syllable (or another wide character) is one em, a Latin
@@ -33,11 +35,75 @@ export function modalHeader(title: unknown, onClose: () => void): TemplateResult
   </ion-header>`;
 }
 
-/** The end-of-list loader of a paged list. */
+/** What a list says while its answer is on its way. */
+export const WAITING_TEXT = '조회 중입니다…';
+
+/**
+ * The sign of a list waiting for its answer: small, in the list's own place (nothing is blocked), and
+ * read out by screen readers, for whom the status line is always there and only its text comes and goes.
+ * Its dots are plain elements: it comes and goes with every further page, where a toolkit spinner would
+ * cost each page the setting up of a component.
+ */
+export function waitingNote(waiting: boolean): TemplateResult {
+  return html`<div class="list-waiting" role="status">${
+    waiting
+      ? html`<span class="list-waiting-dots" aria-hidden="true"><i></i><i></i><i></i></span><span class="list-waiting-text">${WAITING_TEXT}</span>`
+      : nothing
+  }</div>`;
+}
+
+/** Keys that scroll a page. */
+const SCROLL_KEYS = new Set(['ArrowDown', 'ArrowUp', 'PageDown', 'PageUp', 'Home', 'End']);
+
+/** The handler each content reports the user's own scrolling to, by the loader inside it. */
+const scrollWatch = new WeakMap<Element, { onUser: () => void }>();
+
+/**
+ * Reports the user's own scrolling of the content `el` lies in (a touch that moves it, the wheel, a key
+ * that scrolls); scrolls without them (a focus move, an alert, the loader's own) report nothing.
+ */
+class UserScrolls extends Directive {
+  render(_onUser: () => void): unknown {
+    return nothing;
+  }
+
+  override update(part: ElementPart, [onUser]: [() => void]): unknown {
+    const el = part.element;
+    const known = scrollWatch.get(el);
+    if (known) {
+      known.onUser = onUser;
+      return nothing;
+    }
+    const watch = { onUser };
+    scrollWatch.set(el, watch);
+    const attach = (): boolean => {
+      const content = el.closest('ion-content');
+      if (!content) return false;
+      const user = () => watch.onUser();
+      content.addEventListener('wheel', user, { passive: true });
+      content.addEventListener('touchmove', user, { passive: true });
+      content.addEventListener('keydown', (e) => {
+        if (SCROLL_KEYS.has((e as KeyboardEvent).key)) user();
+      });
+      return true;
+    };
+    // drawn the first time, the loader is put in its content only after this
+    if (!attach()) queueMicrotask(attach);
+    return nothing;
+  }
+}
+
+const userScrolls = directive(UserScrolls);
+
+/**
+ * The end-of-list loader of a paged list, with the sign that a request of the list is on its way. After
+ * a failed further page the list turns the loader off until the user scrolls the content again.
+ */
 export function endOfList(list: PagedList, onLoad: (complete: () => void) => void): TemplateResult {
-  return html`<ion-infinite-scroll
+  return html`${waitingNote(list.waiting)}<ion-infinite-scroll
     threshold="100px"
     ?disabled=${!list.loaderOn}
+    ${userScrolls(() => list.userScrolled())}
     @ionInfinite=${(e: Event) => onLoad(() => (e.target as unknown as { complete(): void }).complete())}
   >
     <ion-infinite-scroll-content loading-spinner="bubbles" loading-text="Loading..."></ion-infinite-scroll-content>

@@ -9,7 +9,7 @@ import type { TabbedSearch } from '../../inquiry/search/tabbed-search';
 import type { AppPageDef } from '../../providers/context';
 import type { Row } from '../../providers/rows';
 import { type Harness, harness, type SignInOptions, settle } from '../../testing/harness';
-import { draw } from '../../testing/view-testing';
+import { draw, text } from '../../testing/view-testing';
 import { Paf06PageModule } from './paf/paf06/paf06.module';
 import { Pda12PageModule } from './pda/pda12/pda12.module';
 import { Pdb13PageModule } from './pdb/pdb13/pdb13.module';
@@ -70,8 +70,6 @@ interface SearchPage {
   later?: [(p: AnyPage) => void, string, unknown];
   /** what a search needs first (a chosen project) */
   before?: (h: Harness, p: AnyPage) => Promise<void>;
-  /** a new search empties every list before the answers come */
-  emptiesOnSearch?: boolean;
 }
 
 const FAILED = { title: '조회', message: '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.', button: '확인' };
@@ -247,7 +245,6 @@ const PAGES: SearchPage[] = [
     first: `{${CP},"yyyymm":"2026-12-01","yyyymm2":"${STAMP}",${C}}`,
     codes: [],
     opens: { '1': 'Peg08detail1Page', '2': null, '3': 'Peg08detail3Page', '4': 'Peg08detail4Page' },
-    emptiesOnSearch: true,
   },
   {
     name: 'SEA12',
@@ -662,6 +659,37 @@ describe('lists filled by one search, one tab each', () => {
       await answerAll(h, [{ S: 2 }]);
       expect(lists(row, page)).toEqual(row.paths.map((_, i) => (i < 2 ? [] : [{ S: 2 }])));
       expect(h.overlays.alerts).toEqual([FAILED]);
+    },
+  );
+
+  it.each(table(TABBED))(
+    '%s: a new search takes every card of the one before off the screen; a tab whose answer is late says it waits until it comes',
+    async (_, row) => {
+      const { h, page } = await open<Tabbed>(row);
+      const late = Object.keys(row.opens).at(-1)!;
+      const shown = () => {
+        const el = draw(row.mod.view(page));
+        return [
+          el.querySelectorAll(row.card ?? '.inq-card').length,
+          text(el.querySelector('[role="status"]')),
+        ];
+      };
+      page.retrive();
+      await answerAll(h, [{ SEQ: 1 }, { SEQ: 2 }]);
+      page.changeTab(late);
+      expect(shown()).toEqual([2, '']);
+      page.retrive();
+      for (const [i, path] of row.paths.entries())
+        if (i !== Number(late) - 1) h.server.last(path).respond([{ SEQ: 3 }]);
+      await settle();
+      expect(shown()).toEqual([0, '조회 중입니다…']);
+      // the tabs answered show their rows and wait for nothing
+      page.changeTab('1');
+      expect(shown()).toEqual([1, '']);
+      page.changeTab(late);
+      h.server.last(row.paths[Number(late) - 1]!).respond([{ SEQ: 4 }]);
+      await settle();
+      expect(shown()).toEqual([1, '']);
     },
   );
 

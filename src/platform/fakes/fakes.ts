@@ -14,6 +14,7 @@ import type {
   PageParams,
   TimerHandle,
 } from '../types';
+import { PageNotLoaded } from '../types';
 
 export interface FakeRequest {
   url: string;
@@ -189,16 +190,37 @@ export class FakeNavigation implements Navigation {
 
   innerRoots: PageDef[] = [];
 
-  setRoot(def: PageDef | LazyPage): void {
+  /** roots whose code the test makes fail to load, by name */
+  readonly unloadable = new Set<string>();
+
+  /** while set, a root is shown only once the gate opens (its code is on its way) */
+  private rootGate: Promise<void> | undefined;
+
+  async setRoot(def: PageDef | LazyPage): Promise<void> {
+    await this.rootGate;
+    if (this.unloadable.has(def.name)) throw new PageNotLoaded(def.name);
     this.roots.push(def);
+  }
+  /** roots wait until the returned function is called */
+  holdRoots(): () => void {
+    let open: () => void = () => undefined;
+    this.rootGate = new Promise<void>((r) => {
+      open = r;
+    });
+    return () => {
+      this.rootGate = undefined;
+      open();
+    };
   }
   setInnerRoot(def: PageDef): void {
     this.innerRoots.push(def);
   }
   async push(name: string): Promise<void> {
+    if (this.unloadable.has(name)) throw new PageNotLoaded(name);
     this.pushed.push(name);
   }
   openModal(name: string, params?: PageParams): Promise<unknown> {
+    if (this.unloadable.has(name)) return Promise.reject(new PageNotLoaded(name));
     return new Promise((resolve) => {
       this.modals.push({ name, params, close: (record) => resolve(record) });
     });
@@ -235,9 +257,17 @@ export class FakeOverlays implements Overlays {
     answer(v: boolean): void;
   }> = [];
   loadings: Array<{ message: string; spinner: string; shown: boolean }> = [];
+  /** the alerts on screen still, each closed by its button */
+  private readonly onScreen: Array<() => void> = [];
 
-  alert(title: string, message: string, button: string): void {
+  alert(title: string, message: string, button: string): Promise<void> {
     this.alerts.push({ title, message, button });
+    return new Promise((closed) => this.onScreen.push(closed));
+  }
+
+  /** the user closes every alert on screen */
+  closeAlerts(): void {
+    for (const close of this.onScreen.splice(0)) close();
   }
   confirm(title: string, message: string, first: string, second: string): ConfirmDialog {
     return {

@@ -339,10 +339,12 @@ describe('the request and a long answer over HTTP', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('posts the caller text with no headers of its own', async () => {
-    const fetch = vi.fn(async () => new Response('[1]'));
+    const fetch = vi.fn(async (_url: string, _init: RequestInit) => new Response('[1]'));
     vi.stubGlobal('fetch', fetch);
     await expect(new WebHttp().post('/a/b', '{"x":"한"}')).resolves.toEqual([1]);
-    expect(fetch.mock.calls).toEqual([['/a/b', { method: 'POST', body: '{"x":"한"}' }]]);
+    expect(fetch.mock.calls).toEqual([
+      ['/a/b', { method: 'POST', body: '{"x":"한"}', signal: expect.any(AbortSignal) }],
+    ]);
   });
 
   it.each([
@@ -384,7 +386,7 @@ describe('answers read one at a time', () => {
       }),
     );
     const order: string[] = [];
-    const http = new WebHttp(stallMs);
+    const http = new WebHttp({ stallMs });
     const posts = paths.map((path) =>
       http.post(path, '{}').then((v) => order.push(`${path} ${JSON.stringify(v)}`)),
     );
@@ -426,5 +428,150 @@ describe('answers read one at a time', () => {
     a.send('/a', '2]', true);
     await a.all();
     expect(a.order).toEqual(['/b [3]', '/a [1,2]']);
+  });
+});
+
+describe('a server that keeps silent', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  /**
+   * fetch against a server the test plays: `headers(path)` lets the answer to `path` begin, `send` gives
+   * it bytes, `end` ends it. An aborted request fails as the browser's does, body and all.
+   */
+  function silentServer() {
+    const asked = new Map<string, { begin(): void; signal: AbortSignal }>();
+    const bodies = new Map<string, ReadableStreamDefaultController<Uint8Array>>();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (path: string, init: RequestInit) =>
+          new Promise<Response>((resolve, reject) => {
+            const signal = init.signal as AbortSignal;
+            const body = new ReadableStream<Uint8Array>({
+              start: (c) => {
+                bodies.set(path, c);
+              },
+            });
+            signal.addEventListener('abort', () => {
+              reject(signal.reason);
+              try {
+                bodies.get(path)?.error(signal.reason);
+              } catch {
+                // the body had ended
+              }
+            });
+            let begun = false;
+            const begin = () => {
+              if (!begun) resolve(new Response(body));
+              begun = true;
+            };
+            asked.set(path, { begin, signal });
+          }),
+      ),
+    );
+    return {
+      aborted: (path: string) => asked.get(path)?.signal.aborted,
+      headers: (path: string) => asked.get(path)?.begin(),
+      send: (path: string, text: string) => {
+        try {
+          bodies.get(path)?.enqueue(utf8(text));
+        } catch {
+          // late bytes of an aborted request go nowhere
+        }
+      },
+      end: (path: string) => bodies.get(path)?.close(),
+    };
+  }
+
+  /** the outcome of `p` once it settles: its value, or 'failed' */
+  function outcome(p: Promise<unknown>) {
+    const seen: { value?: unknown; failed?: boolean } = {};
+    p.then(
+      (value) => {
+        seen.value = value;
+      },
+      () => {
+        seen.failed = true;
+      },
+    );
+    return seen;
+  }
+
+  it.each([
+    ['no answer begins', (_: ReturnType<typeof silentServer>) => undefined],
+    [
+      'the answer begins and then its bytes stop',
+      (s: ReturnType<typeof silentServer>) => {
+        s.headers('/a');
+        s.send('/a', '[1,');
+      },
+    ],
+  ])(
+    '%s: the request fails after the time-out, aborted, and its late answer is dropped',
+    async (_, start) => {
+      vi.useFakeTimers();
+      const s = silentServer();
+      const got = outcome(new WebHttp({ timeoutMs: 30_000 }).post('/a', '{}'));
+      await vi.advanceTimersByTimeAsync(0);
+      start(s);
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(got).toEqual({});
+      await vi.advanceTimersByTimeAsync(1);
+      expect(got).toEqual({ failed: true });
+      expect(s.aborted('/a')).toBe(true);
+      // whatever the server does after that changes nothing
+      s.headers('/a');
+      s.send('/a', '2]');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(got).toEqual({ failed: true });
+    },
+  );
+
+  it('an answer whose bytes keep coming is read to its end, however long it takes in all', async () => {
+    vi.useFakeTimers();
+    const s = silentServer();
+    const got = outcome(new WebHttp({ timeoutMs: 30_000 }).post('/a', '{}'));
+    await vi.advanceTimersByTimeAsync(29_000);
+    s.headers('/a');
+    s.send('/a', '[');
+    for (let i = 0; i < 5; i++) {
+      await vi.advanceTimersByTimeAsync(29_000);
+      s.send('/a', `${i},`);
+    }
+    await vi.advanceTimersByTimeAsync(29_000);
+    s.send('/a', '5]');
+    s.end('/a');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(got).toEqual({ value: [0, 1, 2, 3, 4, 5] });
+    expect(s.aborted('/a')).toBe(false);
+  });
+
+  it('an answer that is in and waits for its turn to be read is not timed', async () => {
+    vi.useFakeTimers();
+    const s = silentServer();
+    // a body waiting for its bytes keeps the turn for as long as the stall allows: here, for good
+    const http = new WebHttp({ timeoutMs: 30_000, stallMs: 3_600_000 });
+    const a = outcome(http.post('/a', '{}'));
+    const b = outcome(http.post('/b', '{}'));
+    await vi.advanceTimersByTimeAsync(0);
+    s.headers('/a');
+    s.send('/a', '[1,');
+    await vi.advanceTimersByTimeAsync(10_000);
+    s.headers('/b');
+    s.send('/b', '[2]');
+    s.end('/b');
+    // /b waits behind /a, which goes silent and fails 30 s after its last bytes; /b is read then
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect([a, b]).toEqual([{}, {}]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([a, b]).toEqual([{ failed: true }, { value: [2] }]);
+  });
+
+  it('fails over real HTTP when the server never answers', async () => {
+    reply = () => undefined;
+    await expect(new WebHttp({ timeoutMs: 50 }).post(`${base}/never`, '{}')).rejects.toThrow(/no answer/);
   });
 });

@@ -1,14 +1,34 @@
 import type { Http } from '../types';
 
+/** How long a request may go without a byte of its answer before it fails, unless the app sets another. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export interface WebHttpOptions {
+  /**
+   * how long the server may keep silent, ms: before the answer begins, or between its bytes; then the
+   * request is aborted and fails like one that got no answer, and nothing of it arrives later
+   */
+  timeoutMs?: number;
+  /** how long a body may wait for its next bytes before the next answer is read meanwhile */
+  stallMs?: number;
+}
+
 /**
- * fetch-based POST. A body that is not JSON, a non-2xx status or no answer at all is a failure.
+ * fetch-based POST. A body that is not JSON, a non-2xx status or no answer at all is a failure, and so
+ * is a server that keeps silent for the time-out: every wait ends. Only silence counts, so a long answer
+ * that keeps coming is read to its end, and an answer waiting for its turn (below) is not timed.
  * A long answer is read without one long main-thread task (see `readJson`), and the answers are read one
  * at a time: several long bodies read at once would share the main thread and all be late, where in turn
  * the first is ready as soon as it alone can be.
  */
 export class WebHttp implements Http {
-  /** `stallMs`: how long a body may wait for its next bytes before the next answer is read meanwhile */
-  constructor(private readonly stallMs = STALL_MS) {}
+  private readonly timeoutMs: number;
+  private readonly stallMs: number;
+
+  constructor(options: WebHttpOptions = {}) {
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.stallMs = options.stallMs ?? STALL_MS;
+  }
 
   /**
    * Whose body is read next: the answers in the order they arrived, except that an answer to `url`,
@@ -20,12 +40,26 @@ export class WebHttp implements Http {
   }
 
   async post(url: string, body: string): Promise<unknown> {
-    const res = await fetch(url, { method: 'POST', body });
-    if (!res.ok) throw new Error(`HTTP ${res.status}`);
+    const abort = new AbortController();
+    const silence = new Silence(this.timeoutMs, () =>
+      abort.abort(new Error(`no answer from ${url} for ${this.timeoutMs} ms`)),
+    );
+    silence.start();
+    let res: Response;
+    try {
+      res = await fetch(url, { method: 'POST', body, signal: abort.signal });
+    } finally {
+      silence.stop();
+    }
+    if (!res.ok) {
+      abort.abort();
+      throw new Error(`HTTP ${res.status}`);
+    }
     const turn = readers.turn(url);
     try {
-      return await readJson(inTurn(res.body, turn, this.stallMs));
+      return await readJson(inTurn(res.body, turn, this.stallMs, silence));
     } finally {
+      silence.stop();
       turn.end();
     }
   }
@@ -34,21 +68,44 @@ export class WebHttp implements Http {
 /** a body waiting this long for its next bytes lets the next answer be read meanwhile */
 const STALL_MS = 50;
 
+/** A time-out that runs only while the server is waited for. */
+class Silence {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly ms: number,
+    private readonly expired: () => void,
+  ) {}
+
+  start(): void {
+    this.stop();
+    this.timer = setTimeout(this.expired, this.ms);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
+
 /**
  * `body` handed on a chunk at a time, each once the turn is held: a body whose bytes are slow to come
- * lets the turn go while it waits, so one stalled answer never holds the others up.
+ * lets the turn go while it waits, so one stalled answer never holds the others up. `silence` runs while
+ * the next bytes are awaited, not while the turn is.
  */
 function inTurn(
   body: ReadableStream<Uint8Array> | null,
   turn: ReadTurn,
   stallMs: number,
+  silence: Silence,
 ): ReadableStream<Uint8Array> | null {
   if (!body) return body;
   const source = body.getReader();
   return new ReadableStream<Uint8Array>(
     {
       async pull(out) {
-        const next = source.read();
+        silence.start();
+        const next = source.read().finally(() => silence.stop());
         let timer: ReturnType<typeof setTimeout> | undefined;
         const stalled = new Promise<'stalled'>((r) => {
           timer = setTimeout(() => r('stalled'), stallMs);

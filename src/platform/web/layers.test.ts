@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { browserHistory, type HistoryPort, type Layer, type LayerKind, LayerStack } from './layers';
+import {
+  browserHistory,
+  type HistoryPort,
+  type HistoryWindow,
+  type Layer,
+  type LayerKind,
+  LayerStack,
+} from './layers';
 
 /**
  * A browser's session history as the app meets it: each entry keeps the depth it was marked or pushed
@@ -285,17 +292,156 @@ describe('layers line up with the entry the browser lands on', () => {
   });
 });
 
+/** A browser tab's session history with the states the app keeps in it; traversals land on `land()`. */
+class FakeWindow implements HistoryWindow {
+  entries: unknown[] = [null];
+  index = 0;
+  left = false;
+  private queued: number[] = [];
+  private listeners: Array<(e: PopStateEvent) => void> = [];
+
+  readonly history: HistoryWindow['history'];
+
+  constructor() {
+    const self = this;
+    this.history = {
+      get state(): unknown {
+        return self.entries[self.index];
+      },
+      replaceState: (state: unknown) => {
+        self.entries[self.index] = structuredClone(state);
+      },
+      pushState: (state: unknown) => {
+        self.entries = [...self.entries.slice(0, self.index + 1), structuredClone(state)];
+        self.index++;
+      },
+      go: (delta?: number) => {
+        self.queued.push(self.index + (delta ?? 0));
+      },
+    };
+  }
+
+  addEventListener(_type: 'popstate', listener: (e: PopStateEvent) => void): void {
+    this.listeners.push(listener);
+  }
+
+  /** a reload: the page's scripts start again on the same entry, and the old ones hear nothing more */
+  reload(): void {
+    this.listeners = [];
+  }
+
+  land(): void {
+    while (this.queued.length > 0 && !this.left) {
+      const target = this.queued.shift() ?? 0;
+      if (target < 0) this.left = true;
+      else if (target < this.entries.length && target !== this.index) {
+        this.index = target;
+        for (const l of this.listeners) l({ state: this.entries[target] } as PopStateEvent);
+      }
+    }
+  }
+
+  back(): void {
+    this.history.go(-1);
+    this.land();
+  }
+
+  forward(): void {
+    this.history.go(1);
+    this.land();
+  }
+}
+
 describe('the window’s history', () => {
-  it('keeps each entry’s depth in its state and reads an entry the app never marked as depth 0', () => {
-    const port = browserHistory();
+  /** one run of the app in `w`: its layer stack on the window's history */
+  function run(w: FakeWindow, name: string) {
+    const stack = new LayerStack(browserHistory(w, name));
+    const closed: string[] = [];
+    const open = (layer: string) => {
+      stack.add({ kind: 'page', close: () => closed.push(layer) });
+      w.land();
+    };
+    return { stack, closed, open };
+  }
+
+  it('keeps each entry’s depth and run in its state, and reads an entry the app never marked as depth 0', () => {
     const landed: number[] = [];
+    const w = new FakeWindow();
+    const port = browserHistory(w, 'r1');
     port.onPop((depth) => landed.push(depth));
     port.mark(0);
-    expect(history.state).toEqual({ layerDepth: 0 });
+    expect(w.history.state).toEqual({ layerDepth: 0, layerRun: 'r1', layerBelow: 0 });
     port.push(1);
-    expect(history.state).toEqual({ layerDepth: 1 });
-    for (const state of [{ layerDepth: 2 }, null, { layerDepth: -1 }, { layerDepth: '3' }, 'x'])
-      window.dispatchEvent(new PopStateEvent('popstate', { state }));
-    expect(landed).toEqual([2, 0, 0, 0, 0]);
+    expect(w.history.state).toEqual({ layerDepth: 1, layerRun: 'r1', layerBelow: 0 });
+    w.entries.splice(0, 1, { layerDepth: 2, layerRun: 'r1' }, null, { layerDepth: -1 }, 'x');
+    w.index = 3;
+    for (const to of [0, 1, 2, 3]) {
+      w.history.go(to - w.index);
+      w.land();
+    }
+    expect(landed).toEqual([2, 0, 0, 0]);
+  });
+
+  it.each([
+    ['a page', ['page']],
+    ['a page and a dialog', ['page', 'dialog']],
+    ['a page, a dialog and a picker over it', ['page', 'dialog', 'picker']],
+  ])('reloaded with %s open, one back on the page shown leaves the app', (_, layers) => {
+    const w = new FakeWindow();
+    const first = run(w, 'r1');
+    for (const layer of layers) first.open(layer);
+    expect(w.index).toBe(layers.length);
+    w.reload();
+    const second = run(w, 'r2');
+    w.back();
+    expect(w.left).toBe(true);
+    expect([first.closed, second.closed]).toEqual([[], []]);
+  });
+
+  it('reloaded twice, each time with a layer open, one back still leaves', () => {
+    const w = new FakeWindow();
+    run(w, 'r1').open('page');
+    w.reload();
+    run(w, 'r2').open('dialog');
+    w.reload();
+    run(w, 'r3');
+    w.back();
+    expect(w.left).toBe(true);
+  });
+
+  it('after a reload, the layers of the new run close one back each, and one more back leaves', () => {
+    const w = new FakeWindow();
+    const first = run(w, 'r1');
+    first.open('page');
+    first.open('dialog');
+    w.reload();
+    const second = run(w, 'r2');
+    second.open('menu');
+    second.open('alert');
+    w.back();
+    expect([second.closed, w.left]).toEqual([['alert'], false]);
+    w.back();
+    expect([second.closed, w.left]).toEqual([['alert', 'menu'], false]);
+    w.back();
+    expect(w.left).toBe(true);
+  });
+
+  it('a forward onto an entry the run before left above the page takes the app back to its own entry', () => {
+    const w = new FakeWindow();
+    const first = run(w, 'r1');
+    first.open('page');
+    first.open('dialog');
+    w.back();
+    w.back();
+    expect([w.index, first.closed]).toEqual([0, ['dialog', 'page']]);
+    w.reload();
+    const second = run(w, 'r2');
+    w.forward();
+    expect([w.index, w.left, second.closed]).toEqual([0, false, []]);
+    second.open('menu');
+    w.back();
+    expect([second.closed, w.left]).toEqual([['menu'], false]);
+    w.back();
+    expect(w.left).toBe(true);
   });
 });

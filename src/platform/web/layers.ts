@@ -112,16 +112,84 @@ export class LayerStack {
   }
 }
 
-/** The window's own history. */
-export function browserHistory(): HistoryPort {
-  const depthOf = (state: unknown): number => {
-    const depth = (state as { layerDepth?: unknown } | null)?.layerDepth;
-    return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
-  };
+/** What the app keeps in each history entry it marks or adds. */
+interface EntryState {
+  /** the entry's layer depth */
+  layerDepth: number;
+  /** the run of the app (one load of the page) that marked or added it */
+  layerRun?: string;
+  /** how many of the app's entries lie below that run's first entry: those of the runs before it */
+  layerBelow?: number;
+}
+
+/** The part of the window the history port uses. */
+export interface HistoryWindow {
+  history: Pick<History, 'state' | 'replaceState' | 'pushState' | 'go'>;
+  addEventListener(type: 'popstate', listener: (e: PopStateEvent) => void): void;
+}
+
+const wholeNumber = (v: unknown): number | undefined =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined;
+
+/** an entry of the app, of this run or another, as the state it holds tells */
+function appEntry(state: unknown): { depth: number; run: unknown; below: number } | undefined {
+  const s = state as Partial<EntryState> | null;
+  const depth = wholeNumber(s?.layerDepth);
+  if (depth === undefined) return undefined;
+  return { depth, run: s?.layerRun, below: wholeNumber(s?.layerBelow) ?? 0 };
+}
+
+/**
+ * The window's own history. Each entry carries the mark of the run that added it: after a reload, the
+ * entries of the run before (its page, its dialog) are still there below the new run's first entry, with
+ * depths of their own that mean nothing now. Landing on one, the app goes on past them the way the user
+ * went: back, out of the app (where one back from the page shown leads), or, forward, to its own entry.
+ */
+export function browserHistory(
+  win: HistoryWindow = window,
+  run: string = Math.random().toString(36).slice(2),
+): HistoryPort {
+  const { history: h } = win;
+  // this run's first entry takes the place of the one it was loaded on, at the same position
+  const loadedOn = appEntry(h.state);
+  const below = loadedOn ? loadedOn.below + loadedOn.depth : 0;
+  /** depth of this run's entry the browser stands on */
+  let here = 0;
+  const state = (depth: number): EntryState => ({ layerDepth: depth, layerRun: run, layerBelow: below });
   return {
-    mark: (depth) => history.replaceState({ layerDepth: depth }, ''),
-    push: (depth) => history.pushState({ layerDepth: depth }, ''),
-    go: (delta) => history.go(delta),
-    onPop: (listener) => window.addEventListener('popstate', (e) => listener(depthOf(e.state))),
+    mark: (depth) => {
+      here = depth;
+      h.replaceState(state(depth), '');
+    },
+    push: (depth) => {
+      here = depth;
+      h.pushState(state(depth), '');
+    },
+    go: (delta) => h.go(delta),
+    onPop: (listener) =>
+      win.addEventListener('popstate', (e) => {
+        const entry = appEntry(e.state);
+        if (entry?.run === run) {
+          here = entry.depth;
+          listener(entry.depth);
+          return;
+        }
+        if (!entry) {
+          // an entry the app never marked: the page beneath every layer
+          here = 0;
+          listener(0);
+          return;
+        }
+        // an entry of an earlier run: its place among the app's entries, counted from the first
+        const at = entry.below + entry.depth;
+        if (at < below) {
+          // back past this run's first entry: whatever was open closes, and the app is left
+          here = 0;
+          listener(0);
+          h.go(-(at + 1));
+        } else {
+          h.go(below + here - at);
+        }
+      }),
   };
 }

@@ -1,5 +1,5 @@
 import { menuController, modalController } from '@ionic/core/components';
-import type { LazyPage, Navigation, PageDef, PageParams } from '../types';
+import { type LazyPage, type Navigation, type PageDef, PageNotLoaded, type PageParams } from '../types';
 import { browserHistory, type HistoryPort, type Layer, LayerStack } from './layers';
 import { BACK_OVERLAYS, closeAsBack } from './overlays';
 
@@ -23,7 +23,8 @@ export const INNER_NAV_TAG = 'app-inner-nav';
  * alert or confirm, a select's choices, a date picker) is a layer with a browser history entry, so the
  * phone's back action (the browser's back) closes the topmost of them: an overlay as cancelled, the side
  * menu, a modal without a record, or else the top page of the inner stack. On the root page with nothing
- * open, back leaves the app. While a modal is open, what lies beneath it is inert.
+ * open, back leaves the app; while the waiting indicator blocks the screen, back does nothing. While a
+ * modal is open, what lies beneath it is inert.
  */
 export class WebNavigation implements Navigation {
   private readonly layers: LayerStack;
@@ -45,18 +46,20 @@ export class WebNavigation implements Navigation {
     this.followOverlays();
   }
 
-  setRoot(page: PageDef | LazyPage): void {
+  async setRoot(page: PageDef | LazyPage): Promise<void> {
     const ticket = ++this.rootTicket;
-    const show = (def: PageDef) => {
-      if (ticket !== this.rootTicket) return;
-      // the pages and the menu of the old root go with it
-      this.layers.drop('page', 'menu');
-      this.inner = undefined;
-      void this.rootNav.setRoot(this.makeHost(def, {}, {}));
-    };
-    // A page whose code cannot be loaded leaves the current root in place.
-    if ('load' in page) page.load().then(show, () => undefined);
-    else show(page);
+    let def: PageDef;
+    try {
+      def = 'load' in page ? await page.load() : page;
+    } catch (e) {
+      // the current root stays
+      throw new PageNotLoaded(page.name, e);
+    }
+    if (ticket !== this.rootTicket) return;
+    // the pages and the menu of the old root go with it
+    this.layers.drop('page', 'menu');
+    this.inner = undefined;
+    await this.rootNav.setRoot(this.makeHost(def, {}, {}));
   }
 
   setInnerRoot(def: PageDef): void {
@@ -89,7 +92,7 @@ export class WebNavigation implements Navigation {
       def = await this.load(name);
     } catch (e) {
       if (fromMenu) this.layers.gone(layer);
-      throw e;
+      throw new PageNotLoaded(name, e);
     }
     const nav = this.inner;
     if (!nav || (fromMenu && !this.layers.has(layer))) {
@@ -103,7 +106,12 @@ export class WebNavigation implements Navigation {
   }
 
   async openModal(name: string, params: PageParams = {}): Promise<unknown> {
-    const def = await this.load(name);
+    let def: PageDef;
+    try {
+      def = await this.load(name);
+    } catch (e) {
+      throw new PageNotLoaded(name, e);
+    }
     return this.showModal(def, params, true);
   }
 
@@ -174,8 +182,19 @@ export class WebNavigation implements Navigation {
       this.overlayLayers.delete(el);
       this.layers.gone(layer);
     };
+    // The indicator that blocks the screen while the app switches pages ("Please Wait....") is not
+    // closed by the back action, which must not leave the app meanwhile either: a back keeps it, on an
+    // entry of its own again, until the app closes it.
+    const hold = (el: Element): Layer => ({
+      kind: 'overlay',
+      close: () => {
+        this.overlayLayers.delete(el);
+        begin(el, hold(el));
+      },
+    });
     document.addEventListener('willPresent', (e) => {
       const el = e.target as HTMLElement;
+      if (el.tagName === 'ION-LOADING') begin(el, hold(el));
       if (!BACK_OVERLAYS.includes(el.tagName) || own(el)) return;
       begin(el, { kind: 'overlay', close: () => closeAsBack(el) });
     });

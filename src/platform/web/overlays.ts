@@ -6,8 +6,10 @@ import type { ConfirmDialog, LoadingIndicator, Overlays } from '../types';
  * toolkit as plain strings, which it shows as text (its HTML templates are left switched off).
  */
 export class WebOverlays implements Overlays {
-  alert(title: string, message: string, button: string): void {
-    void alertController.create({ header: title, message, buttons: [button] }).then((a) => a.present());
+  async alert(title: string, message: string, button: string): Promise<void> {
+    const a = await alertController.create({ header: title, message, buttons: [button] });
+    await a.present();
+    await a.onWillDismiss();
   }
 
   confirm(title: string, message: string, first: string, second: string): ConfirmDialog {

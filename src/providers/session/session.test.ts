@@ -52,13 +52,25 @@ describe('session', () => {
 
   it.each([
     ['an empty list', [], false],
-    ['a row without fields', [null], true],
+    ['a row that is not a record', [null], false],
+    ['a row without fields', [{}], false],
+    ['a first row without a user ID, the next one with', [{ USER_NM: '김' }, { USER_ID: 'kim' }], false],
+    ['a user ID of null', [{ USER_ID: null, USER_NM: '김' }], false],
+    ['an empty user ID', [{ USER_ID: '', USER_NM: '김' }], false],
+    ['a user ID alone', [{ USER_ID: 'kim' }], true],
+    ['a user ID of spaces', [{ USER_ID: ' ' }], true],
   ])('a sign-in answered with %s is accepted: %s', async (_, answer, accepted) => {
     const h = harness();
     const signedIn = h.services.session.signIn('kim', 'pw', 'c00000003', '(주)Belvar');
     h.server.last('/common/doLogin').respond(answer);
     expect(await signedIn).toBe(accepted);
-    expect(h.cache.getUserInfo()).toEqual(accepted ? { c_code: 'c00000003', c_name: '(주)Belvar' } : {});
+    const id = (answer[0] as { USER_ID?: unknown } | undefined)?.USER_ID;
+    expect(h.cache.getUserInfo()).toEqual(
+      accepted ? { user_id: id, user_nm: undefined, c_code: 'c00000003', c_name: '(주)Belvar' } : {},
+    );
+    await h.clock.advance(0);
+    // a refusal asks for no shared list
+    expect(h.server.requests).toHaveLength(accepted ? 47 : 1);
   });
 
   it('a sign-in without an answer rejects and signs nobody in', async () => {

@@ -21,6 +21,12 @@ export type Resumed = 'in' | 'refused' | 'unanswered';
 
 const noop = () => undefined;
 
+/** whether a sign-in answer's row names a user: its `USER_ID` holds a value */
+function namesUser(row: Row): boolean {
+  const id = row['USER_ID'];
+  return id !== undefined && id !== null && id !== '';
+}
+
 /**
  * The signed-in session: signing in (the one place the sign-in request is sent from), who is signed in,
  * whether the sign-in is kept for the next start, and the rights list. The password the server accepted
@@ -39,11 +45,11 @@ export class SessionProvider {
   /**
    * The login page's sign-in, with the ID and password as typed: true once signed in as the first row
    * of the answer names (its `USER_PSWD` becomes the password kept), false when the answer holds no
-   * row. Rejects when no answer came.
+   * row, or a first row without a user ID: no one to sign in as. Rejects when no answer came.
    */
   async signIn(user_id: unknown, user_pswd: unknown, c_code: unknown, c_name: unknown): Promise<boolean> {
     const first: Row | undefined = asRows(await this.ask({ user_id, user_pswd, c_code }))[0];
-    if (!first) return false;
+    if (!first || !namesUser(first)) return false;
     this.begin({
       user_id: first['USER_ID'],
       user_nm: first['USER_NM'],

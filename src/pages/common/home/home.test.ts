@@ -1,7 +1,8 @@
 import { render } from 'lit-html';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { harness, settle } from '../../../testing/harness';
 import { choose, shownChoice } from '../../../testing/select-testing';
+import { MainTemplateLazy } from '../main-template/main-template.lazy';
 import { HomePage } from './home';
 import { HomePageDef } from './home.module';
 import { homeView } from './home.view';
@@ -102,6 +103,59 @@ describe('sign-in answer', () => {
     await h.clock.advance(1);
     expect(h.nav.roots.map((r) => r.name)).toEqual(['MainTemplatePage']);
     expect(h.overlays.loadings[0]?.shown).toBe(false);
+  });
+
+  it('asks for the menu frame’s code with the sign-in, before any shared list', async () => {
+    const load = vi.spyOn(MainTemplateLazy, 'load');
+    try {
+      const { h, page } = setup();
+      page.doLogin();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(h.server.requests.map((r) => r.url)).toEqual(['/common/doLogin']);
+    } finally {
+      load.mockRestore();
+    }
+  });
+
+  it('keeps "Please Wait...." past its 2000 ms until the menu frame has taken over', async () => {
+    const { h, page } = setup();
+    const show = h.nav.holdRoots();
+    page.doLogin();
+    h.server.last('/common/doLogin').respond(ANSWER);
+    await settle();
+    await h.clock.advance(2000);
+    await h.clock.advance(5000);
+    expect([h.nav.roots.length, h.overlays.loadings[0]?.shown]).toEqual([0, true]);
+    show();
+    await settle();
+    expect([h.nav.root, h.overlays.loadings[0]?.shown]).toEqual(['MainTemplatePage', false]);
+  });
+
+  it('when the menu frame’s code cannot be loaded, the indicator goes and the page says so', async () => {
+    const { h, page } = setup();
+    h.nav.unloadable.add('MainTemplatePage');
+    page.doLogin();
+    h.server.last('/common/doLogin').respond(ANSWER);
+    await settle();
+    await h.clock.advance(2000);
+    expect(h.nav.roots).toEqual([]);
+    expect(h.overlays.loadings[0]?.shown).toBe(false);
+    expect(h.overlays.alerts).toEqual([
+      { title: '접근', message: '화면을 열지 못했습니다. 잠시 후 다시 시도해 주세요.', button: '확인' },
+    ]);
+  });
+
+  it.each([
+    ['a row without fields', [{}]],
+    ['a row that is not a record', [null]],
+  ])('refuses an answer of %s as "로그인실패"', async (_, answer) => {
+    const { h, page } = setup();
+    page.doLogin();
+    h.server.last('/common/doLogin').respond(answer);
+    await settle();
+    await h.clock.advance(2000);
+    expect(h.overlays.alerts).toEqual([{ title: '로그인', message: '로그인실패', button: '확인' }]);
+    expect([h.nav.roots, h.overlays.loadings, h.cache.getUserInfo()]).toEqual([[], [], {}]);
   });
 
   it('accepted with the box unticked writes nothing and removes nothing', async () => {

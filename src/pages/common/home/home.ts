@@ -1,9 +1,9 @@
 import type { LoadingIndicator } from '../../../platform/types';
 import type { FirmEntry } from '../../../providers/company/company';
-import type { PageContext } from '../../../providers/context';
+import { NOT_LOADED, type PageContext } from '../../../providers/context';
 import { MainTemplateLazy } from '../main-template/main-template.lazy';
 
-/** How long the indicator shows before the menu frame takes over. */
+/** How long the indicator shows at least before the menu frame takes over. */
 export const LOGIN_SWITCH_MS = 2000;
 
 const noop = () => undefined;
@@ -43,6 +43,9 @@ export class HomePage {
     const c_code = this.c_code;
     const c_name = this.c_name;
     this.signingIn = true;
+    // The menu frame's code comes while the server answers: after a sign-in the shared lists' requests
+    // would keep it waiting behind them, and the switch with it.
+    MainTemplateLazy.load().catch(noop);
     this.ctx.session.signIn(this.user_id, this.user_pswd, c_code, c_name).then(
       (accepted) => {
         this.signingIn = false;
@@ -64,12 +67,25 @@ export class HomePage {
     );
   }
 
+  /**
+   * The indicator shows for 2000 ms and then until the menu frame has taken over, so the login page is
+   * never seen again, emptied, after a good sign-in. Should the frame's code not come, the indicator
+   * goes and the page says so.
+   */
   presentLoadingText(): void {
     const loading = this.ctx.alerts.loading('Please Wait....', 'bubbles');
     this.indicator = loading;
     loading.present().catch(noop);
-    this.ctx.clock.setTimeout(() => this.ctx.nav.setRoot(MainTemplateLazy), LOGIN_SWITCH_MS);
-    this.ctx.clock.setTimeout(() => this.closeIndicator(), LOGIN_SWITCH_MS);
+    this.ctx.clock.setTimeout(() => {
+      this.ctx.nav.setRoot(MainTemplateLazy).then(
+        () => this.closeIndicator(),
+        () => {
+          this.closeIndicator();
+          if (!this.ctx.closed)
+            this.ctx.alerts.alertOnce(NOT_LOADED.title, NOT_LOADED.message, NOT_LOADED.button);
+        },
+      );
+    }, LOGIN_SWITCH_MS);
   }
 
   /**

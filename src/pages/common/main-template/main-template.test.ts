@@ -269,7 +269,11 @@ describe('drawer view', () => {
     expect(el.querySelector('.menu-user')?.textContent?.replace(/\s+/g, '')).toBe('김철수님');
     expect(el.querySelector('ion-menu')?.getAttribute('content-id')).toBe('inner-nav');
     expect(el.querySelector('app-inner-nav')).not.toBeNull();
-    const lines = () => [...el.querySelectorAll('ion-item')].map((i) => i.textContent?.trim());
+    // the lines shown: those of closed entries are kept, hidden
+    const lines = () =>
+      [...el.querySelectorAll('ion-item')]
+        .filter((i) => !i.closest('[hidden]'))
+        .map((i) => i.textContent?.trim());
     // the tree is built when the drawer first opens
     expect(lines()).toEqual([]);
     el.querySelector('ion-menu')?.dispatchEvent(new Event('ionWillOpen', { bubbles: true }));
@@ -293,6 +297,33 @@ describe('drawer view', () => {
     draw();
     expect(h.overlays.alerts.map((a) => a.message)).toEqual(['매출현황 조회의 권한이 없습니다.']);
     expect(lines().slice(3, 7)).toEqual(['영업관리', '수주관리', '매출관리', '수금관리']);
+  });
+
+  it('keeps the lines it made: opening an entry again shows the same items, none made anew', async () => {
+    const { page } = await setup();
+    const el = document.createElement('div');
+    const draw = () => render(mainTemplateView(page), el);
+    page.menuWillOpen();
+    draw();
+    const open = (text: string) => {
+      const item = [...el.querySelectorAll('ion-item')].find((i) => i.textContent?.trim() === text);
+      item?.dispatchEvent(new Event('click', { bubbles: true }));
+      draw();
+    };
+    open('영업관리');
+    open('매출관리');
+    const first = [...el.querySelectorAll('ion-item')];
+    for (let i = 0; i < 5; i++) {
+      open('매출관리');
+      open('영업관리');
+      open('자재관리');
+      open('영업관리');
+      open('매출관리');
+    }
+    const items = [...el.querySelectorAll('ion-item')];
+    // the lines of 자재관리 came once; every earlier item is the same element as before
+    expect(items.filter((i) => first.includes(i))).toEqual(first);
+    expect(items.length - first.length).toBe(page.pages[6]?.subPages.length);
   });
 
   it.each([

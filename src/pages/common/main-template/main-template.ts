@@ -28,6 +28,8 @@ export class MainTemplatePage {
    * sign-in's task the toolkit's upgrade of lines nobody sees yet
    */
   menuOpened = false;
+  /** the entries that have been open, whose lines are kept */
+  private readonly opened = new Set<number | string>();
 
   constructor(private readonly ctx: PageContext) {
     this.pages = ctx.menus.getSideMenus();
@@ -52,6 +54,7 @@ export class MainTemplatePage {
       this.showLevel2 = undefined;
     } else {
       this.showLevel1 = key;
+      this.opened.add(key);
     }
   }
 
@@ -59,6 +62,7 @@ export class MainTemplatePage {
   toggleLevel2(entry: MenuLeaf | MenuGroup, key: string): void {
     if ('component' in entry) this.goPage(entry);
     this.showLevel2 = this.showLevel2 === key ? undefined : key;
+    if (this.showLevel2 !== undefined) this.opened.add(this.showLevel2);
   }
 
   /** a leaf of an open group: opens its page; the group closes, so the drawer next shows it closed */
@@ -75,6 +79,16 @@ export class MainTemplatePage {
     return this.showLevel2 === key;
   }
 
+  /** whether the top entry `key` has been open since the frame was built */
+  wasLevel1Shown(key: number): boolean {
+    return this.opened.has(key);
+  }
+
+  /** whether the group `key` has been open since the frame was built */
+  wasLevel2Shown(key: string): boolean {
+    return this.opened.has(key);
+  }
+
   goPage(entry: MenuLeaf): void {
     if (grants(this.page_auth, entry.component)) this.ctx.nav.push(entry.component).catch(noop);
     else this.ctx.alerts.call_alert('접근', `${entry.title}의 권한이 없습니다.`, '확인');
@@ -88,7 +102,7 @@ export class MainTemplatePage {
       .then((yes) => {
         if (yes !== true) return;
         this.ctx.session.end();
-        this.ctx.nav.setRoot(HomePageDef);
+        this.ctx.nav.setRoot(HomePageDef).catch(noop);
       }, noop);
   }
 }

@@ -11,10 +11,17 @@ import { level2Key, type MainTemplatePage } from './main-template';
 import './main-template.css';
 
 // Every line of the tree is its own item (none is nested in another), so a tap runs exactly one handler,
-// which carries the whole effect of the tap.
+// which carries the whole effect of the tap. The lines under an entry are made the first time it opens
+// and then kept, hidden while it is closed: made anew at every opening, the toolkit's items piled up.
 
 const arrow = (open: boolean) =>
   html`<ion-icon slot="end" class="menu-arrow" aria-hidden="true" .icon=${open ? chevronDown : chevronForward}></ion-icon>`;
+
+/** lines under an entry: shown while it is open, kept hidden once it has been open, else not made yet */
+function kept(open: boolean, wasOpen: boolean, lines: unknown): unknown {
+  if (!open && !wasOpen) return nothing;
+  return html`<div class="menu-lines" ?hidden=${!open}>${lines}</div>`;
+}
 
 function leafLine(page: MainTemplatePage, leaf: MenuLeaf, key: string): TemplateResult {
   return html`<ion-item button detail="false" lines="none" class="menu-level2" @click=${() => page.toggleLevel2(leaf, key)}>
@@ -28,17 +35,17 @@ function groupLines(page: MainTemplatePage, group: MenuGroup, key: string): Temp
       <ion-label class="ion-text-wrap">${group.title}</ion-label>
       ${arrow(open)}
     </ion-item>
-    ${
-      open
-        ? group.thirdPages.map(
-            (
-              leaf,
-            ) => html`<ion-item button detail="false" lines="none" class="menu-level3" @click=${() => page.toggleLevel3(leaf)}>
-              <ion-label class="ion-text-wrap">└ ${leaf.title}</ion-label>
-            </ion-item>`,
-          )
-        : nothing
-    }`;
+    ${kept(
+      open,
+      page.wasLevel2Shown(key),
+      group.thirdPages.map(
+        (
+          leaf,
+        ) => html`<ion-item button detail="false" lines="none" class="menu-level3" @click=${() => page.toggleLevel3(leaf)}>
+            <ion-label class="ion-text-wrap">└ ${leaf.title}</ion-label>
+          </ion-item>`,
+      ),
+    )}`;
 }
 
 function topLines(page: MainTemplatePage, top: MenuTop, i: number): TemplateResult {
@@ -47,14 +54,14 @@ function topLines(page: MainTemplatePage, top: MenuTop, i: number): TemplateResu
       <ion-label class="ion-text-wrap">${top.title}</ion-label>
       ${arrow(open)}
     </ion-item>
-    ${
-      open
-        ? top.subPages.map((sub, j) => {
-            const key = level2Key(i, j);
-            return isGroup(sub) ? groupLines(page, sub, key) : leafLine(page, sub, key);
-          })
-        : nothing
-    }`;
+    ${kept(
+      open,
+      page.wasLevel1Shown(i),
+      top.subPages.map((sub, j) => {
+        const key = level2Key(i, j);
+        return isGroup(sub) ? groupLines(page, sub, key) : leafLine(page, sub, key);
+      }),
+    )}`;
 }
 
 export function mainTemplateView(page: MainTemplatePage): TemplateResult {

@@ -78,7 +78,7 @@ describe('main page list', () => {
     expect(s.page.showInfiniteScroll).toBe(false);
   });
 
-  it('a failed further page keeps the page number, so the next scroll fetches the same rows', async () => {
+  it('a failed further page keeps the page number, so the next scroll of the user fetches the same rows', async () => {
     const s = await setup();
     s.list().respond(rows(30));
     await settle();
@@ -86,7 +86,8 @@ describe('main page list', () => {
     await s.h.clock.advance(1000);
     s.list().fail();
     await settle();
-    expect(s.page.page).toBe(1);
+    expect([s.page.page, s.page.showInfiniteScroll]).toEqual([1, false]);
+    s.page.list.userScrolled();
     await more(s, rows(60));
     expect(s.list().json['page']).toBe(2);
     expect(numbers(s.page.result)).toEqual(numbers(rows(60)));

@@ -404,6 +404,11 @@ describe('paging in every paged dialog', () => {
 
       h.server.last(path).fail();
       await settle();
+      // asked again once the user scrolls, not before
+      page.loadMore(() => undefined);
+      await h.clock.advance(1000);
+      expect(asked()).toEqual([1, 2]);
+      page.dialog.list.userScrolled();
       page.loadMore(() => undefined);
       await h.clock.advance(1000);
       expect(asked()).toEqual([1, 2, 2]);

@@ -378,10 +378,12 @@ describe('PDD06 answers out of turn and failures', () => {
     expect([page.barChart?.labels, page.result1, page.result5]).toEqual([[], [], undefined]);
     expect(h.overlays.alerts.map((a) => a.message)).toEqual([FAILED]);
     for (const odd of [null, {}, 'text']) {
+      h.overlays.closeAlerts();
       page.retrive();
       await respond(LIST1, odd);
     }
     expect(h.overlays.alerts.map((a) => a.message)).toEqual([FAILED, FAILED, FAILED, FAILED]);
+    h.overlays.closeAlerts();
     page.retrive();
     await respond(LIST1, [1, null, 'x']);
     expect(page.pjtno_arr).toEqual(['']);

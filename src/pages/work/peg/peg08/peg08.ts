@@ -36,12 +36,6 @@ export class PEG08 extends TabbedInquiry {
     };
   }
 
-  /** every list is emptied first, so no tab shows rows of the previous search while this one runs */
-  override retrive(): void {
-    this.tabs.results.fill([]);
-    super.retrive();
-  }
-
   /** a card of "tab1", "tab3" or "tab4" */
   openDetail(tab: string, row: Row): void {
     this.openTab(tab, row);

@@ -41,6 +41,7 @@ describe('SCB10 estimate inquiry', () => {
     h.server.last('/scb/scb10_list').fail();
     await settle();
     expect([page.result, h.overlays.alerts]).toEqual([[], [FAILED]]);
+    h.overlays.closeAlerts();
 
     page.retrive();
     h.server.last('/scb/scb10_list').respond([{ GROUP_NO: 2, GRPNO: 2, SOWAMT1: 9 }]);
@@ -49,6 +50,7 @@ describe('SCB10 estimate inquiry', () => {
     await settle();
     expect(page.result.map((g) => g['GROUP_NO'])).toEqual([2]);
     expect(h.overlays.alerts).toEqual([FAILED, FAILED]);
+    h.overlays.closeAlerts();
 
     page.category_click(2);
     h.server.last('/scb/scb10_list2').respondText('<html>');
