@@ -91,7 +91,12 @@ describe('PDD02 month-end summary report', () => {
       [],
       [{ title: '조회', message: '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.', button: '확인' }],
     ]);
-    expect([page.section('B'), page.section('D'), page.footerMonth, page.footerYear]).toEqual([[], [], [], []]);
+    expect([page.section('B'), page.section('D'), page.footerMonth, page.footerYear]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
   });
 
   it('two empty answers: two alerts, no lines, no footer', async () => {
@@ -108,7 +113,7 @@ describe('PDD02 month-end summary report', () => {
     expect([page.result, page.result2, flags(page)]).toEqual([[], [], ['', '', '', '', 0]]);
   });
 
-  it('keeps the answers\' own rows: each section\'s lines and the footer rows that show a line, in answer order', async () => {
+  it("keeps the answers' own rows: each section's lines and the footer rows that show a line, in answer order", async () => {
     const { h, page } = await setup();
     const answers = keepAnswers(h);
     page.retrive();

@@ -207,7 +207,7 @@ describe('SCB10 estimate inquiry', () => {
     expect(shownAmounts(page)).toEqual([7]);
   });
 
-  it('the next search shows its own groups\' amounts until their items come, not the last subtotals', async () => {
+  it("the next search shows its own groups' amounts until their items come, not the last subtotals", async () => {
     const { h, page } = await setup();
     await choose(h, page, { pjtno: 'PJ-1', pjtnm: '견적' });
     page.retrive();

@@ -57,7 +57,7 @@ describe('SCB10 view', () => {
     ]);
   });
 
-  it('the cards drawn with the groups\' own amounts show the subtotals once the items come', async () => {
+  it("the cards drawn with the groups' own amounts show the subtotals once the items come", async () => {
     const { h, page } = await searched([
       { GROUP_NO: 1, GRPNO: 1, ITDSC: '본체', SOWAMT1: 999 },
       { GROUP_NO: 2, GRPNO: 2, ITDSC: '설치', SOWAMT1: 5 },
