@@ -42,6 +42,18 @@ describe('accessibility', () => {
     const check = async (screen: string) => {
       found[screen] = findings(await seriousViolations(page()));
     };
+    /** the topmost dialog has slid fully into place: while it fades in, every text is faint */
+    const settledDialog = async () => {
+      await expect.poll(async () => (await dialog().locator('ion-header').boundingBox())?.y).toBe(0);
+      await expect
+        .poll(() =>
+          dialog().evaluate((el) => {
+            const wrapper = el.closest('ion-modal')?.shadowRoot?.querySelector('.modal-wrapper');
+            return wrapper ? getComputedStyle(wrapper).opacity : 'none';
+          }),
+        )
+        .toBe('1');
+    };
 
     await page().locator('.page-home').waitFor();
     await check('login');
@@ -81,11 +93,13 @@ describe('accessibility', () => {
     await inquiry().locator('.cond-label', { hasText: '기안자' }).click();
     await dialog().locator('.search-btn', { hasText: '조회' }).click();
     await dialog().locator('.dlg-line').first().waitFor();
+    await settledDialog();
     await check('user table');
     await dialog().locator('.cond-label', { hasText: '부서코드' }).click();
     await expect.poll(() => page().locator('.popup_page').count()).toBe(2);
     await dialog().locator('.search-btn', { hasText: '조회' }).click();
     await dialog().locator('.dlg-line').first().waitFor();
+    await settledDialog();
     await check('department table');
 
     expect(found).toEqual({
