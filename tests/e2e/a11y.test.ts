@@ -1,5 +1,5 @@
-// The accessibility checker on six screens: the login page, the main page, the side menu, a list, a
-// detail page and a dialog. None may have a serious or critical finding, except the contrast of the
+// The accessibility checker on the login page, the main page, the side menu, a list, a detail page, a
+// dialog of cards and two of tables. None may have a serious or critical finding, except the contrast of the
 // colours the pages prescribe (the inactive "전체" / "필터" button's #D5D5D5 text on white). While a modal
 // is open it is named by its title and the page beneath takes no input.
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
@@ -34,13 +34,25 @@ afterEach(async () => {
 afterAll(closeBrowser);
 
 describe('accessibility', () => {
-  it('six screens have no serious or critical finding but the prescribed colours', async () => {
+  it('the screens have no serious or critical finding but the prescribed colours', async () => {
     app = await startApp();
     const a = app;
     const { page, inquiry, detail, dialog, pressSearch, settledModal, closeDetail } = screens(() => a);
     const found: Record<string, ReturnType<typeof findings>> = {};
     const check = async (screen: string) => {
       found[screen] = findings(await seriousViolations(page()));
+    };
+    /** the topmost dialog has slid fully into place: while it fades in, every text is faint */
+    const settledDialog = async () => {
+      await expect.poll(async () => (await dialog().locator('ion-header').boundingBox())?.y).toBe(0);
+      await expect
+        .poll(() =>
+          dialog().evaluate((el) => {
+            const wrapper = el.closest('ion-modal')?.shadowRoot?.querySelector('.modal-wrapper');
+            return wrapper ? getComputedStyle(wrapper).opacity : 'none';
+          }),
+        )
+        .toBe('1');
     };
 
     await page().locator('.page-home').waitFor();
@@ -68,6 +80,27 @@ describe('accessibility', () => {
     await dialog().locator('.search-btn', { hasText: '조회' }).click();
     await dialog().locator('.inq-card').first().waitFor();
     await check('dialog');
+    await dialog().locator('.close-btn').click();
+    await dialog().waitFor({ state: 'detached' });
+
+    // the table dialogs: the user search, and the department search over it
+    await inquiry().locator('ion-menu-button').click();
+    await page().locator('ion-menu.show-menu').waitFor();
+    for (const entry of ['전표관리', '지출내역 조회'])
+      await page().locator('ion-menu ion-item', { hasText: entry }).first().click();
+    await expect.poll(() => inquiry().locator('ion-title').innerText()).toBe('지출내역 조회');
+    await inquiry().locator('.filter-btn').click();
+    await inquiry().locator('.cond-label', { hasText: '기안자' }).click();
+    await dialog().locator('.search-btn', { hasText: '조회' }).click();
+    await dialog().locator('.dlg-line').first().waitFor();
+    await settledDialog();
+    await check('user table');
+    await dialog().locator('.cond-label', { hasText: '부서코드' }).click();
+    await expect.poll(() => page().locator('.popup_page').count()).toBe(2);
+    await dialog().locator('.search-btn', { hasText: '조회' }).click();
+    await dialog().locator('.dlg-line').first().waitFor();
+    await settledDialog();
+    await check('department table');
 
     expect(found).toEqual({
       login: [],
@@ -77,6 +110,8 @@ describe('accessibility', () => {
       list: [],
       detail: [],
       dialog: [],
+      'user table': [],
+      'department table': [],
     });
   });
 

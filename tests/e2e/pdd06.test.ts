@@ -157,6 +157,53 @@ describe('material-input analysis in the browser', () => {
   });
 });
 
+/** What the frame probe saw: frames sampled, and those whose chart had its config but nothing drawn. */
+interface FrameLog {
+  frames: number;
+  /** per chart kind, the frames it showed drawn */
+  drawn: Record<string, number>;
+  blank: Array<{ frame: number; kind: string }>;
+}
+
+/**
+ * Samples every frame the page paints, in its rendering step just before the paint: a resize observer
+ * whose hidden element changes size once a frame (in a task posted from the observer), so it is called
+ * once a frame whatever clock the page's timers and animation frames run on. In each frame every chart
+ * card whose chart has a config must show a drawn canvas.
+ */
+async function watchFrames(): Promise<void> {
+  await page().evaluate(() => {
+    type ChartEl = HTMLElement & { config?: { kind: string } };
+    const log: FrameLog = { frames: 0, drawn: {}, blank: [] };
+    const drawn = (c: HTMLCanvasElement | null): boolean => {
+      if (!c || c.width === 0 || c.height === 0) return false;
+      const { data } = (c.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, c.width, c.height);
+      for (let i = 3; i < data.length; i += 4 * 5) if ((data[i] ?? 0) > 0) return true;
+      return false;
+    };
+    const ticker = document.createElement('div');
+    ticker.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden';
+    document.body.append(ticker);
+    const next = new MessageChannel();
+    next.port1.onmessage = () => {
+      ticker.style.width = ticker.style.width === '1px' ? '2px' : '1px';
+    };
+    const observer = new ResizeObserver(() => {
+      log.frames++;
+      const pages = document.querySelectorAll('.search_page');
+      for (const chart of pages[pages.length - 1]?.querySelectorAll<ChartEl>('.chart-card app-chart') ?? []) {
+        const kind = chart.config?.kind;
+        if (kind === undefined) continue;
+        if (drawn(chart.querySelector('canvas'))) log.drawn[kind] = (log.drawn[kind] ?? 0) + 1;
+        else log.blank.push({ frame: log.frames, kind });
+      }
+      next.port2.postMessage(0);
+    });
+    observer.observe(ticker);
+    (window as unknown as { __frames: FrameLog }).__frames = log;
+  });
+}
+
 /** `n` projects shaped like the stand-in's answers; the first has by far the largest amounts. */
 function manyProjects(n: number): { list: Rows; details: Rows } {
   const list: Rows = [];
@@ -189,6 +236,46 @@ function manyProjects(n: number): { list: Rows; details: Rows } {
   }
   return { list, details };
 }
+
+describe('material-input analysis across tab switches', () => {
+  it('PDD06: no frame shows a chart card whose chart came without its drawing, tab after tab', async () => {
+    await openFromMenu('목표예산', '월간업무보고', '자재투입 상세분석표');
+    await drawnChart(COLOURS);
+    await watchFrames();
+    const tab = (label: string) => inquiry().locator('ion-segment-button', { hasText: label }).click();
+    for (let round = 0; round < 4; round++) {
+      const lines = page().waitForResponse((r) => r.url().endsWith('/pdd/pdd06_list2'));
+      await tab('월별 분석표');
+      await lines;
+      await expect
+        .poll(() =>
+          inquiry()
+            .locator('app-chart')
+            .evaluate((c) => (c as { config?: { kind: string } }).config?.kind),
+        )
+        .toBe('line');
+      await drawnChart(COLOURS);
+      const bars = page().waitForResponse((r) => r.url().endsWith('/pdd/pdd06_list1'));
+      await tab('수주건별 분석표');
+      await bars;
+      await expect
+        .poll(() =>
+          inquiry()
+            .locator('app-chart')
+            .evaluate((c) => (c as { config?: { kind: string } }).config?.kind),
+        )
+        .toBe('bar');
+      await drawnChart(COLOURS);
+    }
+    const log = await page().evaluate(() => (window as unknown as { __frames: FrameLog }).__frames);
+    // the probe saw the frames, both charts drawn among them
+    expect(log.frames).toBeGreaterThan(30);
+    expect(log.drawn['bar']).toBeGreaterThan(0);
+    expect(log.drawn['line']).toBeGreaterThan(0);
+    expect(log.blank).toEqual([]);
+    expect(app().problems).toEqual([]);
+  });
+});
 
 describe('material-input analysis with thousands of projects', () => {
   it('PDD06: 2 500 projects draw what the strip shows, on one scale, and a tap after scrolling chooses its project', async () => {

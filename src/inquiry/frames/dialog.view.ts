@@ -88,6 +88,8 @@ export interface Column {
 /**
  * The result as a table: a line of column titles (set apart in grey with white text, or plain), then
  * one line per row. `colSize` gives every column that share of twelve; by default the columns are equal.
+ * A line is chosen by a tap, or from the keyboard by Enter or space once focused: a grid whose rows take
+ * the focus, so a screen reader reads each line with its column titles.
  */
 export function dialogTable(
   columns: readonly Column[],
@@ -97,19 +99,19 @@ export function dialogTable(
 ): TemplateResult {
   const size = opts.colSize === undefined ? undefined : String(opts.colSize);
   const style = size === undefined ? '' : `flex: 0 0 ${(Number(size) / 12) * 100}%`;
-  const cell = (value: unknown) =>
-    html`<div class="dlg-col" data-size=${size ?? nothing} style=${style}>${value}</div>`;
+  const cell = (role: 'columnheader' | 'gridcell', value: unknown) =>
+    html`<div class="dlg-col" role=${role} data-size=${size ?? nothing} style=${style}>${value}</div>`;
   // Plain elements: a table of thousands of rows stays light to draw.
-  return html`<div class="dlg-table" role="table">
+  return html`<div class="dlg-table" role="grid">
     <div class="dlg-row dlg-head ${opts.header === 'plain' ? 'plain' : 'apart'}" role="row">
-      ${columns.map((c) => cell(c.title))}
+      ${columns.map((c) => cell('columnheader', c.title))}
     </div>
     ${rowList(
       rows,
       (
         row,
-      ) => html`<div class="dlg-row dlg-line" role="button" tabindex="0" @click=${() => onSelect(row)} @keydown=${activateOnKey(() => onSelect(row))}>
-        ${columns.map((c) => cell(shown(row[c.field])))}
+      ) => html`<div class="dlg-row dlg-line" role="row" tabindex="0" @click=${() => onSelect(row)} @keydown=${activateOnKey(() => onSelect(row))}>
+        ${columns.map((c) => cell('gridcell', shown(row[c.field])))}
       </div>`,
       [columns],
     )}

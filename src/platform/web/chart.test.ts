@@ -128,6 +128,45 @@ describe('app-chart element', () => {
     expect(charts.last()).toBe(drawer);
   });
 
+  it("a page's first chart waits for the page to be painted; one that comes later (another tab's) is drawn at once", async () => {
+    const made = charts.drawers.length;
+    const page = document.createElement('div');
+    page.className = 'ion-page';
+    document.body.appendChild(page);
+    const chartIn = (holder: Element, labels: string[]) => {
+      const el = document.createElement('test-chart') as ChartEl;
+      lay(el, 400, 200);
+      el.config = config(labels);
+      holder.appendChild(el);
+      return el;
+    };
+    const first = chartIn(page, ['A']);
+    await turn();
+    expect(charts.drawers).toHaveLength(made);
+    await painted();
+    expect(charts.drawers).toHaveLength(made + 1);
+
+    // the tab changes: its chart leaves and the other tab's comes, drawn before the frame is painted
+    first.remove();
+    const card = document.createElement('div');
+    page.appendChild(card);
+    const second = chartIn(card, ['B', 'C']);
+    await turn();
+    expect(charts.drawers).toHaveLength(made + 2);
+    expect(charts.last().shown?.labels).toEqual(['B', 'C']);
+    expect(second.querySelector('canvas')).toBe(charts.last().canvas);
+
+    // another page opening waits again
+    const other = document.createElement('div');
+    other.className = 'ion-page';
+    document.body.appendChild(other);
+    chartIn(other, ['D']);
+    await turn();
+    expect(charts.drawers).toHaveLength(made + 2);
+    await painted();
+    expect(charts.last().shown?.labels).toEqual(['D']);
+  });
+
   it('sends each tap as a chart-tap event, then reports the change to its page', async () => {
     const page = document.createElement('div');
     const el = document.createElement('test-chart') as ChartEl;

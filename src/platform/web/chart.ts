@@ -299,6 +299,25 @@ function afterPaint(fn: () => void): void {
 }
 
 /**
+ * The toolkit's pages a frame has been painted for since they came in. A chart that comes into such a
+ * page (the other tab's) is drawn in the task that brought it, so its card never shows a frame without
+ * it; only the first charts of a page opening wait for the page to be painted.
+ */
+const paintedPages = new WeakSet<Element>();
+const pagesAwaitingPaint = new WeakSet<Element>();
+
+/** the toolkit's page the element is in; none outside a page */
+function pageOf(el: Element): Element | null {
+  return el.closest('.ion-page');
+}
+
+function notePaint(page: Element | null): void {
+  if (!page || paintedPages.has(page) || pagesAwaitingPaint.has(page)) return;
+  pagesAwaitingPaint.add(page);
+  afterPaint(() => paintedPages.add(page));
+}
+
+/**
  * `<app-chart>`: draws its `config` into a canvas once it has a size of its own (it may be placed before
  * its card is laid out), and again in place for another config or size; a chart too large for one canvas
  * draws the window that its scrolling holder shows, following the scroll. It discards the chart when the
@@ -340,6 +359,7 @@ export function chartElement(factory: ChartDrawerFactory): CustomElementConstruc
         this.observer = new ResizeObserver(() => this.schedule());
         this.observer.observe(this);
       }
+      notePaint(pageOf(this));
       this.schedule();
     }
 
@@ -379,7 +399,10 @@ export function chartElement(factory: ChartDrawerFactory): CustomElementConstruc
       if (width === 0 || height === 0) return;
       if (this.scroller === undefined) this.watchScroller();
       // A first chart waits for the page around it to be painted: it is the costliest part of the page,
-      // and the page shows a frame sooner without it.
+      // and the page shows a frame sooner without it. On a page already painted it is drawn at once.
+      const page = pageOf(this);
+      if (!this.drawer && page && paintedPages.has(page))
+        this.drawer = factory(this.canvasOf(), (tap) => this.tapped(tap));
       if (!this.drawer) {
         if (!this.waitingFirst) {
           this.waitingFirst = true;

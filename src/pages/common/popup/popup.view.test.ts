@@ -218,18 +218,37 @@ describe('tables', () => {
   ];
 
   it.each(CASES)(
-    '%s: a header line and one line per row; a tap closes with the row',
+    '%s: a header line and one line per row; a tap, Enter or space closes with the row',
     async (_, mod, title, header, titles, row, cells) => {
       const { el, page, ctx, redraw } = await draw(mod);
       expect(text(el.querySelector('ion-title'))).toBe(title);
       expect(el.querySelector('.dlg-head')?.classList.contains(header)).toBe(true);
       expect(texts(el, '.dlg-head .dlg-col')).toEqual(titles);
       expect(el.querySelectorAll('.dlg-line')).toHaveLength(0);
-      page.dialog.result = [row];
+      const second = Object.fromEntries(Object.entries(row).map(([k, v]) => [k, `${String(v)}-2`]));
+      page.dialog.result = [row, second];
       redraw();
-      expect(texts(el, '.dlg-line .dlg-col')).toEqual(cells);
-      (el.querySelector('.dlg-line') as HTMLElement).click();
-      expect(ctx.dismissed).toHaveLength(1);
+      expect(texts(el, '.dlg-line .dlg-col')).toEqual([...cells, ...cells.map((c) => `${c}-2`)]);
+      // a grid: the title line's cells are column headers, each line a row of cells that takes the focus
+      const grid = el.querySelector('.dlg-table');
+      expect(grid?.getAttribute('role')).toBe('grid');
+      const [head, ...lines] = [...(grid?.querySelectorAll('[role="row"]') ?? [])];
+      expect([...(head?.children ?? [])].map((c) => c.getAttribute('role'))).toEqual(
+        titles.map(() => 'columnheader'),
+      );
+      expect(
+        lines.map((l) => [l.getAttribute('tabindex'), [...l.children].map((c) => c.getAttribute('role'))]),
+      ).toEqual([0, 1].map(() => ['0', cells.map(() => 'gridcell')]));
+      const key = (line: Element | undefined, k: string) =>
+        line?.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true }));
+      key(lines[1], 'a');
+      expect(ctx.dismissed).toEqual([]);
+      key(lines[1], 'Enter');
+      key(lines[0], ' ');
+      (lines[1] as HTMLElement).click();
+      expect(ctx.dismissed).toHaveLength(3);
+      // the second line's record is the one that carries its values
+      expect(ctx.dismissed.map((r) => JSON.stringify(r).includes('-2'))).toEqual([true, false, true]);
     },
   );
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Row } from '../../../../providers/rows';
 import { harness, settle } from '../../../../testing/harness';
 import { PDD02 } from './pdd02';
 
@@ -17,6 +18,18 @@ async function setup() {
   const page = new PDD02(ctx);
   await settle();
   return { h, ctx, page };
+}
+
+/** the answers the page is handed, in the order they come */
+function keepAnswers(h: Awaited<ReturnType<typeof setup>>['h']): unknown[] {
+  const answers: unknown[] = [];
+  const post = h.server.post.bind(h.server);
+  h.server.post = (url, body) =>
+    post(url, body).then((a) => {
+      answers.push(a);
+      return a;
+    });
+  return answers;
 }
 
 const flags = (p: PDD02) => [p.gubun_a, p.gubun_b, p.gubun_c, p.gubun_d, p.total_amt];
@@ -78,6 +91,12 @@ describe('PDD02 month-end summary report', () => {
       [],
       [{ title: '조회', message: '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.', button: '확인' }],
     ]);
+    expect([page.section('B'), page.section('D'), page.footerMonth, page.footerYear]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
   });
 
   it('two empty answers: two alerts, no lines, no footer', async () => {
@@ -94,20 +113,36 @@ describe('PDD02 month-end summary report', () => {
     expect([page.result, page.result2, flags(page)]).toEqual([[], [], ['', '', '', '', 0]]);
   });
 
-  it('a footer amount of the number 0 becomes the text "0"; other amounts stay as sent', async () => {
+  it("keeps the answers' own rows: each section's lines and the footer rows that show a line, in answer order", async () => {
     const { h, page } = await setup();
+    const answers = keepAnswers(h);
     page.retrive();
+    h.server.last(REPORT).respond([
+      { GUBUN_GR: 'D', GUBUN: 'D1', PUR_AMT: 1 },
+      { GUBUN_GR: 'A', GUBUN: 'A1' },
+      { GUBUN_GR: 'X', GUBUN: 'A1' },
+      { GUBUN_GR: 'D', GUBUN: 'D2', PUR_AMT: 2 },
+    ]);
     h.server.last(FOOTER).respond([
       { YYMMDD_FR: '2026', PUR_AMT: 0, PUR_AMT2: 1200 },
       { YYMMDD_FR: '2025', PUR_AMT: '', PUR_AMT2: 0 },
       { YYMMDD_FR: '2024', PUR_AMT: null },
+      { YYMMDD_FR: '2023', PUR_AMT: '0' },
     ]);
     await settle();
-    expect(page.result2).toEqual([
-      { YYMMDD_FR: '2026', PUR_AMT: '0', PUR_AMT2: 1200 },
-      { YYMMDD_FR: '2025', PUR_AMT: '', PUR_AMT2: '0' },
-      { YYMMDD_FR: '2024', PUR_AMT: null },
+    const [report, footer] = answers as Row[][];
+    const at = (rows: readonly Row[], answer: Row[] | undefined) => rows.map((r) => answer?.indexOf(r));
+    expect(['A', 'B', 'C', 'D'].map((gr) => at(page.section(gr), report))).toEqual([[1], [], [], [0, 3]]);
+    expect([at(page.result, report), at(page.result2, footer)]).toEqual([
+      [0, 1, 2, 3],
+      [0, 1, 2, 3],
     ]);
+    expect([at(page.footerMonth, footer), at(page.footerYear, footer)]).toEqual([
+      [0, 3],
+      [0, 1],
+    ]);
+    // nothing of the rows changed: a zero stays the number it came as
+    expect(page.result2[0]).toEqual({ YYMMDD_FR: '2026', PUR_AMT: 0, PUR_AMT2: 1200 });
   });
 
   it('drops the answers of a replaced search; an answer that is no list fails; answers after closing are ignored', async () => {

@@ -2,7 +2,7 @@ import { InquiryPage } from '../../../../inquiry/frames/inquiry-page';
 import { fieldNames } from '../../../../inquiry/search/conditions';
 import { nowStamp } from '../../../../inquiry/search/period';
 import { RequestChain } from '../../../../inquiry/search/request-chain';
-import { sumAmounts } from '../../../../inquiry/views/sum';
+import { amountValue } from '../../../../inquiry/views/sum';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 
@@ -13,10 +13,13 @@ import type { Row } from '../../../../providers/rows';
 export class PDD02 extends InquiryPage {
   /** "조회년월" as the picker left it; at first the full timestamp of the page's start */
   readonly month = this.value(() => nowStamp(this.now()));
-  /** the report lines of the latest answer */
+  /** the report lines of the latest answer, as they came */
   result: Row[] = [];
-  /** the footer rows of the latest answer */
+  /** the footer rows of the latest answer, as they came */
   result2: Row[] = [];
+  /** the footer rows with a month's amount (`PUR_AMT`), and those with a year's (`PUR_AMT2`) */
+  footerMonth: readonly Row[] = [];
+  footerYear: readonly Row[] = [];
   /** section flags: "a" to "d" while the report holds a line of that section; headings show by them */
   gubun_a = '';
   gubun_b = '';
@@ -25,6 +28,8 @@ export class PDD02 extends InquiryPage {
   /** the whole-number parts of section 4's ordered amounts, added */
   total_amt = 0;
   declare yymm: string;
+  /** the report lines of each section by its `GUBUN_GR`, in answer order */
+  private sections: ReadonlyMap<unknown, readonly Row[]> = new Map();
   private readonly searches: RequestChain;
 
   constructor(ctx: PageContext) {
@@ -49,39 +54,60 @@ export class PDD02 extends InquiryPage {
     const ticket = this.searches.next();
     this.searches.ask(ticket, '/pdd/pdd02_list', body, {
       rows: (rows) => this.showReport(rows),
-      failed: () => {
-        this.result = [];
-      },
+      failed: () => this.showReport([]),
     });
     this.searches.ask(ticket, '/pdd/pdd02_list2', body, {
       rows: (rows) => this.showFooter(rows),
-      failed: () => {
-        this.result2 = [];
-      },
+      failed: () => this.showFooter([]),
     });
   }
 
-  private showReport(rows: Row[]): void {
-    this.result = rows;
-    const has = (gr: string) => rows.some((r) => r['GUBUN_GR'] === gr);
-    if (has('A')) this.gubun_a = 'a';
-    if (has('B')) this.gubun_b = 'b';
-    if (has('C')) this.gubun_c = 'c';
-    if (has('D')) this.gubun_d = 'd';
-    this.total_amt = sumAmounts(
-      rows.filter((r) => r['GUBUN_GR'] === 'D').map((r) => r['PUR_AMT']),
-      Math.trunc,
-    );
+  /** the report lines of section `gr` ("A" to "D"), the answer's own rows */
+  section(gr: string): readonly Row[] {
+    return this.sections.get(gr) ?? NONE;
   }
 
+  /** one pass over the lines: each to its section, the flags and the total; no line is copied */
+  private showReport(rows: Row[]): void {
+    this.result = rows;
+    const sections = new Map<unknown, Row[]>([
+      ['A', []],
+      ['B', []],
+      ['C', []],
+      ['D', []],
+    ]);
+    let total = 0;
+    for (const r of rows) {
+      const gr = r['GUBUN_GR'];
+      sections.get(gr)?.push(r);
+      // the whole-number parts added, so the sum has no decimals to mend
+      if (gr === 'D') total += Math.trunc(amountValue(r['PUR_AMT']));
+    }
+    this.sections = sections;
+    if (sections.get('A')?.length) this.gubun_a = 'a';
+    if (sections.get('B')?.length) this.gubun_b = 'b';
+    if (sections.get('C')?.length) this.gubun_c = 'c';
+    if (sections.get('D')?.length) this.gubun_d = 'd';
+    this.total_amt = Number.isFinite(total) ? total : 0;
+  }
+
+  /** one pass over the footer rows: those that show a "당월" line and those that show a "누적" line */
   private showFooter(rows: Row[]): void {
-    // a zero amount becomes the text "0", so that its line shows "0원" instead of being left out
-    this.result2 = rows.map((r) => ({
-      ...r,
-      ...(r['PUR_AMT'] === 0 ? { PUR_AMT: '0' } : {}),
-      ...(r['PUR_AMT2'] === 0 ? { PUR_AMT2: '0' } : {}),
-    }));
+    this.result2 = rows;
+    const month: Row[] = [];
+    const year: Row[] = [];
+    for (const r of rows) {
+      if (given(r['PUR_AMT'])) month.push(r);
+      if (given(r['PUR_AMT2'])) year.push(r);
+    }
+    this.footerMonth = month;
+    this.footerYear = year;
   }
 }
+
+const NONE: readonly Row[] = [];
+
+/** An amount the footer shows a line for: present and not an empty text (a zero shows "0원"). */
+const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
 fieldNames(PDD02, { yymm: ['month', 'value'] });

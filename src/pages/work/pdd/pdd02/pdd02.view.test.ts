@@ -101,14 +101,20 @@ describe('PDD02 view', () => {
       [
         { YYMMDD_FR: '2026', PUR_AMT: 0, PUR_AMT2: 1500000 },
         { YYMMDD_FR: '2025', PUR_AMT: 3000 },
+        { YYMMDD_FR: '2024', PUR_AMT: '', PUR_AMT2: 0 },
+        { YYMMDD_FR: '2023', PUR_AMT: null, PUR_AMT2: '0' },
       ],
     );
     expect(reportLines(draw(pdd02View(page)))).toEqual([
       ['Stock Parts발주건(2026년도)'],
       ['Stock Parts발주건(2025년도)'],
+      ['Stock Parts발주건(2024년도)'],
+      ['Stock Parts발주건(2023년도)'],
       ['당월', '0원'],
       ['당월', '3,000원'],
       ['누적', '1,500,000원'],
+      ['누적', '0원'],
+      ['누적', '0원'],
     ]);
   });
 

@@ -40,38 +40,29 @@ function bar(left: unknown, right: unknown = nothing, cls = ''): TemplateResult 
   </div>`;
 }
 
-/** A footer line: its label in bold at the left and the amount at the right. */
+/**
+ * A footer line: its label in bold at the left and the amount at the right; a zero amount shows "0원",
+ * as the text "0" does (the number 0 alone would show no "원").
+ */
 function footerLine(label: string, amount: unknown): TemplateResult {
   return html`<div class="card-line report-line">
-    <span class="card-left bold">${label}</span><span class="card-right bold">${won(amount)}</span>
+    <span class="card-left bold">${label}</span><span class="card-right bold">${won(amount === 0 ? '0' : amount)}</span>
   </div>`;
 }
-
-/** An amount the footer shows a line for: present and not an empty text (a zero has become "0"). */
-const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
 function report(p: PDD02): TemplateResult | typeof nothing {
   if (p.result.length === 0 && p.result2.length === 0) return nothing;
   return html`<div class="report">
     ${SECTIONS.map(
       (s) => html`${p[s.flag] ? bar(s.heading, nothing, 'report-heading') : nothing}
-      ${rowList(
-        p.result.filter((row) => row['GUBUN_GR'] === s.gr),
-        block,
-      )}`,
+      ${rowList(p.section(s.gr), block)}`,
     )}
     ${p.total_amt !== 0 ? bar(html`<span class="bold">합계금액</span>`, html`<span class="bold">${won(p.total_amt)}</span>`, 'report-total') : nothing}
     ${p.result2.length > 0 ? html`<div class="report-gap"></div>` : nothing}
     <div class="report-footer">
       ${rowList(p.result2, (r) => bar(`Stock Parts발주건(${shown(r['YYMMDD_FR'])}년도)`, nothing, 'report-heading'))}
-      ${rowList(
-        p.result2.filter((r) => given(r['PUR_AMT'])),
-        (r) => footerLine('당월', r['PUR_AMT']),
-      )}
-      ${rowList(
-        p.result2.filter((r) => given(r['PUR_AMT2'])),
-        (r) => footerLine('누적', r['PUR_AMT2']),
-      )}
+      ${rowList(p.footerMonth, (r) => footerLine('당월', r['PUR_AMT']))}
+      ${rowList(p.footerYear, (r) => footerLine('누적', r['PUR_AMT2']))}
     </div>
   </div>`;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Row } from '../../../../providers/rows';
 import { harness, settle } from '../../../../testing/harness';
 import { SCB10, subtotals } from './scb10';
 
@@ -17,12 +18,27 @@ async function setup() {
   return { h, page };
 }
 
+/** the answers the page is handed, in the order they come */
+function keepAnswers(h: Awaited<ReturnType<typeof setup>>['h']): unknown[] {
+  const answers: unknown[] = [];
+  const post = h.server.post.bind(h.server);
+  h.server.post = (url, body) =>
+    post(url, body).then((a) => {
+      answers.push(a);
+      return a;
+    });
+  return answers;
+}
+
 async function choose(h: Awaited<ReturnType<typeof setup>>['h'], page: SCB10, record: unknown) {
   const done = page.PopupPjtno();
   expect(h.nav.lastModal().name).toBe('PopupPjtnoPage');
   h.nav.lastModal().close(record);
   await done;
 }
+
+/** the amounts the group cards show, in order */
+const shownAmounts = (page: SCB10) => page.result.map((g) => page.subtotal(g));
 
 const FAILED = { title: '조회', message: '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.', button: '확인' };
 
@@ -35,7 +51,7 @@ describe('SCB10 estimate inquiry', () => {
     await settle();
     h.server.last('/scb/scb10_list2').respond([{ GROUP_NO: 1, SOWAMT1: 7 }]);
     await settle();
-    expect(page.result.map((g) => g['SOWAMT1'])).toEqual([7]);
+    expect(shownAmounts(page)).toEqual([7]);
 
     page.retrive();
     h.server.last('/scb/scb10_list').fail();
@@ -49,6 +65,7 @@ describe('SCB10 estimate inquiry', () => {
     h.server.last('/scb/scb10_list2').respond({ error: 1 });
     await settle();
     expect(page.result.map((g) => g['GROUP_NO'])).toEqual([2]);
+    expect(shownAmounts(page)).toEqual([9]);
     expect(h.overlays.alerts).toEqual([FAILED, FAILED]);
     h.overlays.closeAlerts();
 
@@ -75,8 +92,9 @@ describe('SCB10 estimate inquiry', () => {
     expect(h.server.requests).toEqual([]);
   });
 
-  it('lists the groups, then asks for all items and replaces each amount by its subtotal', async () => {
+  it('lists the groups, then asks for all items and shows each amount as its subtotal', async () => {
     const { h, page } = await setup();
+    const answers = keepAnswers(h);
     await choose(h, page, { pjtno: 'PJ-1', pjtnm: '견적' });
     page.retrive();
     expect(h.server.last('/scb/scb10_list').body).toBe(
@@ -87,13 +105,18 @@ describe('SCB10 estimate inquiry', () => {
       { GROUP_NO: 2, GRPNO: 2, ITDSC: '설치', SOWAMT1: 5 },
     ]);
     await settle();
-    expect(page.result.map((g) => g['SOWAMT1'])).toEqual([999, 5]);
+    expect(shownAmounts(page)).toEqual([999, 5]);
     expect(h.server.last('/scb/scb10_list2').body).toBe(
       '{"company_cd":"01","plant_cd":"P1","pjtno":"PJ-1","c_code":"c00000003"}',
     );
     h.server.last('/scb/scb10_list2').respond([{ GROUP_NO: 1, SOWAMT1: 1000 }]);
     await settle();
-    expect(page.result.map((g) => g['SOWAMT1'])).toEqual([1000, 0]);
+    expect(shownAmounts(page)).toEqual([1000, 0]);
+    // the cards draw the answer's own rows, neither copied nor changed
+    const [groups] = answers as Row[][];
+    expect(page.result).toHaveLength(2);
+    expect(page.result.every((g, i) => g === groups?.[i])).toBe(true);
+    expect(page.result.map((g) => g['SOWAMT1'])).toEqual([999, 5]);
   });
 
   it('an empty group answer alerts, empties the cards and asks for no items', async () => {
@@ -172,7 +195,7 @@ describe('SCB10 estimate inquiry', () => {
     await settle();
     oldItems.respond([{ GROUP_NO: 1, SOWAMT1: 100 }]);
     await settle();
-    expect(page.result[0]?.['SOWAMT1']).toBe(8);
+    expect(shownAmounts(page)).toEqual([8]);
   });
 
   it('a failed item request keeps the amounts of the group rows', async () => {
@@ -183,30 +206,49 @@ describe('SCB10 estimate inquiry', () => {
     await settle();
     h.server.last('/scb/scb10_list2').fail();
     await settle();
-    expect(page.result[0]?.['SOWAMT1']).toBe(7);
+    expect(shownAmounts(page)).toEqual([7]);
+  });
+
+  it("the next search shows its own groups' amounts until their items come, not the last subtotals", async () => {
+    const { h, page } = await setup();
+    await choose(h, page, { pjtno: 'PJ-1', pjtnm: '견적' });
+    page.retrive();
+    h.server.last('/scb/scb10_list').respond([{ GROUP_NO: 1, GRPNO: 1, SOWAMT1: 7 }]);
+    await settle();
+    h.server.last('/scb/scb10_list2').respond([{ GROUP_NO: 1, SOWAMT1: 100 }]);
+    await settle();
+    page.retrive();
+    // the old cards keep their subtotals until the new groups are in
+    expect(shownAmounts(page)).toEqual([100]);
+    h.server.last('/scb/scb10_list').respond([{ GROUP_NO: 1, GRPNO: 1, SOWAMT1: 8 }]);
+    await settle();
+    expect(shownAmounts(page)).toEqual([8]);
+    h.server.last('/scb/scb10_list2').respond([]);
+    await settle();
+    expect(shownAmounts(page)).toEqual([0]);
   });
 });
 
 describe('estimate subtotals', () => {
-  const groups = [{ GROUP_NO: 1 }, { GROUP_NO: '1' }, { GROUP_NO: 2 }];
   it.each([
-    ['whole numbers rounded down, numeric texts added as numbers', [1234.9, '100.5'], [1334, 0, 0]],
-    ['negative amounts round down too', [-10.5], [-11, 0, 0]],
-    [
-      'null, missing, empty and non-numeric amounts count as zero',
-      [null, undefined, '', 'abc', 5],
-      [5, 0, 0],
-    ],
-  ])('%s', (_, amounts, sums) => {
+    ['whole numbers rounded down, numeric texts added as numbers', [1234.9, '100.5'], 1334],
+    ['negative amounts round down too', [-10.5], -11],
+    ['null, missing, empty and non-numeric amounts count as zero', [null, undefined, '', 'abc', 5], 5],
+    ['a sum past the largest number counts as zero', [1e308, 1e308], 0],
+  ])('%s', (_, amounts, sum) => {
     const items = amounts.map((SOWAMT1) => ({ GROUP_NO: 1, SOWAMT1 }));
-    expect(subtotals(groups, items).map((g) => g['SOWAMT1'])).toEqual(sums);
+    expect([...subtotals(items)]).toEqual([[1, sum]]);
   });
 
   it('an item whose group number is the text "1" adds nothing to group 1, and the reverse', () => {
     const items = [
       { GROUP_NO: '1', SOWAMT1: 50 },
       { GROUP_NO: 2, SOWAMT1: 7 },
+      { GROUP_NO: '1', SOWAMT1: 1 },
     ];
-    expect(subtotals(groups, items).map((g) => g['SOWAMT1'])).toEqual([0, 50, 7]);
+    expect([...subtotals(items)]).toEqual([
+      ['1', 51],
+      [2, 7],
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { InquiryPage } from '../../../../inquiry/frames/inquiry-page';
 import { RequestChain } from '../../../../inquiry/search/request-chain';
-import { sumAmounts } from '../../../../inquiry/views/sum';
+import { amountValue } from '../../../../inquiry/views/sum';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 import { PopupPjtnoLookup } from '../../../common/popup/popup-pjtno/popup-pjtno.lookup';
@@ -12,8 +12,13 @@ import { PopupPjtnoLookup } from '../../../common/popup/popup-pjtno/popup-pjtno.
 export class SCB10 extends InquiryPage {
   /** "견적번호": the estimate's project (`pjtno` / `pjtnm`) */
   readonly project = this.lookup(PopupPjtnoLookup, { cleared: null });
-  /** the group rows of the last search */
+  /** the group rows of the last search, as they came */
   result: Row[] = [];
+  /**
+   * the subtotals of the listed groups by group number, once their items came; null until then (or when
+   * the items could not be had), and the cards show the amounts the groups came with
+   */
+  sums: ReadonlyMap<unknown, number> | null = null;
   /** the item rows of the last group answer */
   result3: Row[] = [];
   /** the `GROUP_NO` of the tapped card; null while no card is open */
@@ -54,11 +59,12 @@ export class SCB10 extends InquiryPage {
     this.searches.ask(ticket, '/scb/scb10_list', body, {
       rows: (groups) => {
         this.result = groups;
+        this.sums = null;
         this.listed = pjtno;
         if (groups.length === 0) return;
         this.searches.ask(ticket, '/scb/scb10_list2', body, {
           rows: (items) => {
-            this.result = subtotals(groups, items);
+            this.sums = subtotals(items);
           },
           // the groups stay, without subtotals; an item list without rows alerts nothing
           empty: () => false,
@@ -67,9 +73,15 @@ export class SCB10 extends InquiryPage {
       // no groups of an earlier estimate stay under the new one
       failed: () => {
         this.result = [];
+        this.sums = null;
       },
     });
     this.showCard = null;
+  }
+
+  /** the amount a group's card shows: its items' subtotal once they came, else the amount it came with */
+  subtotal(group: Row): unknown {
+    return this.sums === null ? group['SOWAMT1'] : (this.sums.get(group['GROUP_NO']) ?? 0);
   }
 
   /** opens a group: its items are asked for under the project the group was listed with */
@@ -93,19 +105,17 @@ export class SCB10 extends InquiryPage {
 }
 
 /**
- * Each group's `SOWAMT1` replaced by the sum of its items' amounts, each rounded down to a whole number.
- * Group numbers match only when of the same kind and value, as the server sends them.
+ * The sum of the items' amounts (`SOWAMT1`) of each group number, each amount rounded down to a whole
+ * number first, in one pass over the items: the groups are never copied to carry them. Group numbers
+ * match only when of the same kind and value, as the server sends them.
  */
-export function subtotals(groups: readonly Row[], items: readonly Row[]): Row[] {
-  // one pass over the items: a long answer must not cost groups × items
-  const amounts = new Map<unknown, unknown[]>();
-  for (const i of items) {
-    const list = amounts.get(i['GROUP_NO']);
-    if (list) list.push(i['SOWAMT1']);
-    else amounts.set(i['GROUP_NO'], [i['SOWAMT1']]);
-  }
-  // each group number summed once: groups that repeat a number must not cost groups × items either
+export function subtotals(items: readonly Row[]): Map<unknown, number> {
   const sums = new Map<unknown, number>();
-  for (const [no, list] of amounts) sums.set(no, sumAmounts(list, Math.floor));
-  return groups.map((g) => ({ ...g, SOWAMT1: sums.get(g['GROUP_NO']) ?? 0 }));
+  for (const i of items) {
+    const no = i['GROUP_NO'];
+    sums.set(no, (sums.get(no) ?? 0) + Math.floor(amountValue(i['SOWAMT1'])));
+  }
+  // whole numbers add without decimals to mend; a sum past the largest number counts as zero
+  for (const [no, sum] of sums) if (!Number.isFinite(sum)) sums.set(no, 0);
+  return sums;
 }

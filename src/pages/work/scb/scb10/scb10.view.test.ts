@@ -1,3 +1,4 @@
+import { render } from 'lit';
 import { describe, expect, it } from 'vitest';
 import { harness, settle } from '../../../../testing/harness';
 import { draw, text, texts } from '../../../../testing/view-testing';
@@ -6,7 +7,7 @@ import { scb10View } from './scb10.view';
 
 const NB = '\u00a0';
 
-async function listed(groups: unknown[], items: unknown[]) {
+async function searched(groups: unknown[]) {
   const h = harness();
   await h.signIn({ pageAuth: [{ PGM_ID: 'SCB10', ACC_BTN_RETRIVE: 'Y' }] });
   const page = new SCB10(h.context());
@@ -17,10 +18,17 @@ async function listed(groups: unknown[], items: unknown[]) {
   page.retrive();
   h.server.last('/scb/scb10_list').respond(groups);
   await settle();
+  return { h, page };
+}
+
+async function listed(groups: unknown[], items: unknown[]) {
+  const { h, page } = await searched(groups);
   h.server.last('/scb/scb10_list2').respond(items);
   await settle();
   return { h, page };
 }
+
+const subtotalTexts = (el: HTMLElement) => texts(el, '.inq-card .cols12 .span-4');
 
 describe('SCB10 view', () => {
   it('shows the condition with its clear button, and each group with its subtotal and "원"', async () => {
@@ -46,6 +54,31 @@ describe('SCB10 view', () => {
     expect(cards.map((c) => texts(c, '.cols12 span'))).toEqual([
       ['소계', '1,500,000원'],
       ['소계', '원'],
+    ]);
+  });
+
+  it("the cards drawn with the groups' own amounts show the subtotals once the items come", async () => {
+    const { h, page } = await searched([
+      { GROUP_NO: 1, GRPNO: 1, ITDSC: '본체', SOWAMT1: 999 },
+      { GROUP_NO: 2, GRPNO: 2, ITDSC: '설치', SOWAMT1: 5 },
+      { GROUP_NO: '3', GRPNO: 3, ITDSC: '시운전', SOWAMT1: 1 },
+    ]);
+    const el = document.createElement('div');
+    render(scb10View(page), el);
+    expect(subtotalTexts(el)).toEqual(['999원', '5원', '1원']);
+    h.server.last('/scb/scb10_list2').respond([
+      { GROUP_NO: 2, SOWAMT1: 1000.9 },
+      { GROUP_NO: 1, SOWAMT1: '250' },
+      { GROUP_NO: 2, SOWAMT1: 2000.9 },
+      { GROUP_NO: 3, SOWAMT1: 7 },
+    ]);
+    await settle();
+    render(scb10View(page), el);
+    expect(subtotalTexts(el)).toEqual(['250원', '3,000원', '원']);
+    expect(texts(el, '.inq-card .bold')).toEqual([
+      `1. ${NB}${NB} 본체`,
+      `2. ${NB}${NB} 설치`,
+      `3. ${NB}${NB} 시운전`,
     ]);
   });
 

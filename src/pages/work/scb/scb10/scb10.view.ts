@@ -35,7 +35,7 @@ function groupCard(p: SCB10, g: Row): TemplateResult {
   return card(
     html`<div class="bold clip">${heading(g['GRPNO'], g['ITDSC'])}</div>
       <div class="cols12">
-        <span class="span-8 right">소계</span><span class="span-4 right">${won(g['SOWAMT1'], 'always')}</span>
+        <span class="span-8 right">소계</span><span class="span-4 right">${won(p.subtotal(g), 'always')}</span>
       </div>
       ${open ? items.map(itemLines) : nothing}`,
     () => p.category_click(g['GROUP_NO']),
@@ -46,6 +46,6 @@ export function scb10View(p: SCB10): TemplateResult {
   return inquiryPage(p, {
     title: '견적서 조회',
     conditions: lookupField('견적번호', p.project),
-    results: rowList(p.result, (g) => groupCard(p, g), [p.showCard, p.result3]),
+    results: rowList(p.result, (g) => groupCard(p, g), [p.showCard, p.result3, p.sums]),
   });
 }
