@@ -1,7 +1,7 @@
 // What every search page repeats, in one place: the rights entry, the condition panel, the search and
 // the detail a card opens, on the start every page and dialog shares (codes, code lists, default period,
-// declared conditions). A page extends the paged or the tabbed variant and adds only its own conditions,
-// request keys and details.
+// declared conditions and their rules, checked by `allowed()`). A page extends the paged or the tabbed
+// variant and adds only its own conditions, request keys (`body()`) and details.
 import type { PageContext } from '../../providers/context';
 import type { Row } from '../../providers/rows';
 import { ConditionPanel } from '../search/condition-panel';
