@@ -4,8 +4,8 @@ import type { PageContext } from '../../providers/context';
 import { harness, settle } from '../../testing/harness';
 import { LookupCondition, type LookupDialog } from '../search/lookup';
 import { lookupField } from '../search/lookup.view';
-import { post } from '../search/request';
-import { ListDialog, PagedDialog, rangeAllowed } from './dialog';
+import { post, type RequestObject } from '../search/request';
+import { ListDialogPage, PagedDialogPage } from './dialog';
 
 const EMPTY_ALERT = { title: '조회', message: '검색결과가 없습니다.', button: '확인' };
 const rows = (n: number, from = 1) =>
@@ -18,29 +18,32 @@ async function setup() {
   return { h, ctx };
 }
 
-describe('date-range rule', () => {
-  it.each([
-    ['2026-01-01', '2026-12-28T05:06:07.089Z', true],
-    ['2026-12-28T05:06:07.089Z', '2026-12-28T05:06:07.089Z', true],
-    // a bare date is the beginning of the timestamp of its day, so it sorts first
-    ['2026-12-28', '2026-12-28T05:06:07.089Z', true],
-    ['2026-12-29', '2026-12-28T05:06:07.089Z', false],
-    ['2026-12-29', '2026-12-28', false],
-    // texts, not dates: compared code unit by code unit
-    ['2026-9-01', '2026-10-01', false],
-  ])('start %s, end %s: allowed %s', (start, end, allowed) => {
-    expect(rangeAllowed(start, end)).toBe(allowed);
-  });
-});
+/** a table dialog as a page declares one */
+class TableDialog extends ListDialogPage {
+  constructor(ctx: PageContext) {
+    super(ctx, { path: '/x/list', record: { cd: 'CD', nm: 'NM' } });
+  }
+
+  protected override body(): RequestObject {
+    return { c_code: 'c1' };
+  }
+}
+
+/** a paged dialog with a date range, as a page declares one */
+class RangeDialog extends PagedDialogPage {
+  readonly period = this.dates('YYYY-MM-DD', { rangeAlert: '기간 오류' });
+
+  constructor(ctx: PageContext) {
+    super(ctx, { path: '/x/paged', record: { cd: 'CD', nm: 'NM' } });
+  }
+
+  protected override body(page: number): RequestObject {
+    return { fr: this.period.from, to: this.period.to, page };
+  }
+}
 
 describe('list replaced on each search', () => {
-  function dialog(ctx: PageContext) {
-    return new ListDialog(ctx, {
-      path: '/x/list',
-      body: () => ({ c_code: 'c1' }),
-      record: { cd: 'CD', nm: 'NM' },
-    });
-  }
+  const dialog = (ctx: PageContext) => new TableDialog(ctx);
 
   it('applies only the latest search, whatever order the answers come in', async () => {
     const { h, ctx } = await setup();
@@ -115,23 +118,19 @@ describe('list replaced on each search', () => {
 });
 
 describe('paged dialog', () => {
-  function paged(ctx: PageContext, range: { start: string; end: string }) {
-    return new PagedDialog(ctx, {
-      path: '/x/paged',
-      body: (page) => ({ fr: range.start, to: range.end, page }),
-      dateRange: { range: () => [range.start, range.end], message: '기간 오류' },
-      record: { cd: 'CD', nm: 'NM' },
-    });
+  function paged(ctx: PageContext, [from, to]: [string, string]) {
+    const d = new RangeDialog(ctx);
+    [d.period.from, d.period.to] = [from, to];
+    return d;
   }
 
   it('a refused search has emptied the list and sent nothing', async () => {
     const { h, ctx } = await setup();
-    const range = { start: '2026-01-01', end: '2026-12-28' };
-    const d = paged(ctx, range);
+    const d = paged(ctx, ['2026-01-01', '2026-12-28']);
     d.retrive('search');
     h.server.last('/x/paged').respond(rows(30));
     await settle();
-    range.start = '2026-12-29';
+    d.period.from = '2026-12-29';
     d.retrive('search');
     expect(d.list.result).toEqual([]);
     expect(d.list.page).toBe(1);
@@ -141,12 +140,11 @@ describe('paged dialog', () => {
 
   it('a further page repeats the range the search was sent with, whatever the range holds now', async () => {
     const { h, ctx } = await setup();
-    const range = { start: '2026-01-01', end: '2026-12-28' };
-    const d = paged(ctx, range);
+    const d = paged(ctx, ['2026-01-01', '2026-12-28']);
     d.retrive('search');
     h.server.last('/x/paged').respond(rows(30));
     await settle();
-    range.start = '2027-01-01';
+    d.period.from = '2027-01-01';
     d.loadMore(() => undefined);
     await h.clock.advance(1000);
     expect(h.server.last('/x/paged').body).toBe('{"fr":"2026-01-01","to":"2026-12-28","page":2}');
@@ -162,7 +160,7 @@ describe('paged dialog', () => {
 
   it('once closed, answers still on their way change nothing and raise no alert', async () => {
     const { h, ctx } = await setup();
-    const d = paged(ctx, { start: '2026-01-01', end: '2026-12-28' });
+    const d = paged(ctx, ['2026-01-01', '2026-12-28']);
     d.retrive('search');
     h.server.last('/x/paged').respond(rows(30));
     await settle();

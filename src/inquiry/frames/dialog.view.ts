@@ -134,7 +134,7 @@ export function pagedDialogPage(
     html`${conditions(...lines)}
       ${searchButton(() => p.retrive('search'))}
       ${dialogCards(
-        p.dialog.list,
+        p.list,
         body,
         (row) => p.selectItem(row),
         (complete) => p.loadMore(complete),

@@ -1,15 +1,15 @@
 // What every search page repeats, in one place: the rights entry, the condition panel, the search and
 // the detail a card opens, on the start every page and dialog shares (codes, code lists, default period,
-// declared conditions). A page extends the paged or the tabbed variant and adds only its own conditions,
-// request keys and details.
+// declared conditions and their rules, checked by `allowed()`). A page extends the paged or the tabbed
+// variant and adds only its own conditions, request keys (`body()`) and details.
 import type { PageContext } from '../../providers/context';
 import type { Row } from '../../providers/rows';
 import { ConditionPanel } from '../search/condition-panel';
+import type { RetriveFlag } from '../search/conditions';
 import { PagedList } from '../search/paged-list';
 import type { RequestObject } from '../search/request';
 import { SearchRight } from '../search/search-right';
 import { TabbedSearch } from '../search/tabbed-search';
-import type { RetriveFlag } from './dialog';
 import { PageStart } from './page-start';
 
 export interface InquiryOptions {
@@ -35,7 +35,10 @@ export abstract class InquiryPage extends PageStart {
   ) {
     super(ctx);
     this.right = new SearchRight(ctx.session, options.pgmId);
-    this.panel = new ConditionPanel({ reset: () => this.reset(), startBorder: options.startBorder });
+    this.panel = new ConditionPanel({
+      reset: () => this.resetConditions(),
+      startBorder: options.startBorder,
+    });
   }
 
   /** "조회" */
@@ -56,11 +59,6 @@ export abstract class InquiryPage extends PageStart {
 
   scrollToTop(): void {
     this.ctx.scrollToTop();
-  }
-
-  /** the page's conditions back at their reset values ("전체") */
-  protected reset(): void {
-    this.resetConditions();
   }
 
   /** an answer with rows arrived */
@@ -93,18 +91,15 @@ export abstract class PagedInquiry extends InquiryPage {
     });
   }
 
-  /** the request object for a page number, built when a search starts; further pages repeat it */
+  /**
+   * the request object for a page number, built when a search starts that `allowed()` lets go; further
+   * pages repeat it
+   */
   protected abstract body(page: number): RequestObject;
-
-  /** checked before a search goes out; false sends nothing (a further page repeats what passed) */
-  protected allowed(): boolean {
-    return true;
-  }
 
   /** "search" starts a new search at page 1; "false" asks for the page number held now */
   retrive(flag: RetriveFlag = 'search'): void {
-    if (flag === 'search') this.list.search();
-    else this.list.fetch();
+    this.list.retrive(flag);
   }
 
   loadMore(complete: () => void = () => undefined): void {
@@ -135,12 +130,12 @@ export abstract class TabbedInquiry extends InquiryPage {
     });
   }
 
-  /** the one request object every list is asked with, built when the search starts */
+  /** the one request object every list is asked with, built when a search starts that `allowed()` lets go */
   protected abstract body(): RequestObject;
 
-  /** posts every list's request, in order */
+  /** posts every list's request, in order; a search the conditions refuse sends nothing */
   retrive(): void {
-    this.tabs.search();
+    if (this.allowed()) this.tabs.search();
   }
 
   /** shows tab `n`; asks the server nothing */

@@ -1,10 +1,18 @@
 // What every page takes when it is built, in one place: the signed-in user, the firm's first company and
 // plant, the code lists, the clock and the default period; and, for a search page or a lookup dialog,
-// the conditions it declares, so that "전체" puts them all back at once.
+// the conditions it declares, so that "전체" puts them all back at once and a search goes out only
+// under their rules.
 import type { CodeListNumber, UserInfo } from '../../providers/commoncode/commoncode';
 import type { PageContext } from '../../providers/context';
 import type { Row } from '../../providers/rows';
-import { Condition, PeriodCondition, type ResetTo, type Resettable } from '../search/conditions';
+import {
+  Condition,
+  PeriodCondition,
+  type PeriodOptions,
+  type ResetTo,
+  type Resettable,
+  refusal,
+} from '../search/conditions';
 import type { DateFormat } from '../search/date-picker';
 import { LookupCondition, type LookupDialog, type LookupValues } from '../search/lookup';
 import { nowStamp, yearStart } from '../search/period';
@@ -52,8 +60,8 @@ export abstract class PageStart {
   }
 
   /** a period condition starting at the default period */
-  protected dates(format: DateFormat, reset: 'start' | 'keep' = 'start'): PeriodCondition {
-    return this.declare(new PeriodCondition(format, () => this.defaultPeriod(), reset));
+  protected dates(format: DateFormat, options: PeriodOptions = {}): PeriodCondition {
+    return this.declare(new PeriodCondition(format, () => this.defaultPeriod(), options));
   }
 
   /** a condition of one value: a month, a selection, a text, a radio choice or a key no control sets */
@@ -70,6 +78,17 @@ export abstract class PageStart {
   /** every declared condition back at its reset value ("전체") */
   protected resetConditions(): void {
     for (const c of this.declared) c.reset();
+  }
+
+  /**
+   * Checked before a search goes out: the rules of the declared conditions, in their order. The first
+   * that refuses shows its alert, and nothing is sent.
+   */
+  protected allowed(): boolean {
+    const message = refusal(this.declared);
+    if (message === undefined) return true;
+    this.ctx.alerts.call_alert('조회', message, '확인');
+    return false;
   }
 
   private declare<C extends Resettable>(c: C): C {

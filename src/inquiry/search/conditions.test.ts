@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { choose, shownChoice } from '../../testing/select-testing';
 import { draw, text } from '../../testing/view-testing';
 import { textLine } from '../frames/dialog.view';
-import { Condition, fieldNames, PeriodCondition } from './conditions';
+import { Condition, PeriodCondition, rangeAllowed, refusal } from './conditions';
 import { monthField, periodField, radioField, selectionField } from './conditions.view';
+import { LookupCondition } from './lookup';
 
 describe('what "전체" does to a condition', () => {
   it.each([
@@ -24,7 +25,7 @@ describe('what "전체" does to a condition', () => {
     let end = 0;
     const starting = () => ['2026-01-01', `end${++end}`] as const;
     const period = new PeriodCondition('YYYY-MM-DD', starting);
-    const kept = new PeriodCondition('YYYY-MM', starting, 'keep');
+    const kept = new PeriodCondition('YYYY-MM', starting, { reset: 'keep' });
     expect(period.range()).toEqual(['2026-01-01', 'end1']);
     for (const p of [period, kept]) [p.from, p.to] = ['2025-03-01', '2025-02-01'];
     period.reset();
@@ -34,26 +35,42 @@ describe('what "전체" does to a condition', () => {
   });
 });
 
-describe('field names', () => {
-  class Page {
-    readonly period = new PeriodCondition('YYYY-MM-DD', () => ['a', 'b']);
-    readonly status = new Condition(() => '');
-    declare date_fr: string;
-    declare date_to: string;
-    declare status_cd: string;
-  }
-  fieldNames(Page, {
-    date_fr: ['period', 'from'],
-    date_to: ['period', 'to'],
-    status_cd: ['status', 'value'],
+describe('the rules a search must pass', () => {
+  it.each([
+    ['2026-01-01', '2026-12-28T05:06:07.089Z', true],
+    ['2026-12-28T05:06:07.089Z', '2026-12-28T05:06:07.089Z', true],
+    // a bare date is the beginning of the timestamp of its day, so it sorts first
+    ['2026-12-28', '2026-12-28T05:06:07.089Z', true],
+    ['2026-12-29', '2026-12-28T05:06:07.089Z', false],
+    ['2026-12-29', '2026-12-28', false],
+    // texts, not dates: compared code unit by code unit
+    ['2026-9-01', '2026-10-01', false],
+  ])('start %s, end %s: allowed %s', (start, end, allowed) => {
+    expect(rangeAllowed(start, end)).toBe(allowed);
+    const period = new PeriodCondition('YYYY-MM-DD', () => [start, end], { rangeAlert: '기간 오류' });
+    expect(period.refusal()).toBe(allowed ? undefined : '기간 오류');
+    // without its alert a period lets any range go
+    expect(new PeriodCondition('YYYY-MM-DD', () => [start, end]).refusal()).toBeUndefined();
   });
 
-  it('read and write the part of the condition they stand for, on each page of their own', () => {
-    const [p, q] = [new Page(), new Page()];
-    Object.assign(p, { date_fr: '2026-06-01', status_cd: '9' });
-    expect([p.period.from, p.date_to, p.status.value]).toEqual(['2026-06-01', 'b', '9']);
-    q.period.to = 'z';
-    expect([q.date_fr, q.date_to, q.status_cd]).toEqual(['a', 'z', '']);
+  it('a required lookup refuses while its code is missing, null or empty; the first refusal is the one shown', () => {
+    const nav = { openModal: async () => undefined } as never;
+    const dialog = { registered: 'PopupX', record: { x_cd: 'CD', x_nm: 'NM' } };
+    const project = new LookupCondition(nav, dialog, { cleared: null, required: '번호를 입력해주세요.' });
+    const period = new PeriodCondition('YYYY-MM-DD', () => ['2026-02-01', '2026-01-01'], {
+      rangeAlert: '기간 오류',
+    });
+    const free = new LookupCondition(nav, dialog, { cleared: null });
+    for (const code of [undefined, null, '']) {
+      project.code = code;
+      expect(project.refusal()).toBe('번호를 입력해주세요.');
+    }
+    expect(free.refusal()).toBeUndefined();
+    expect(refusal([free, project, period])).toBe('번호를 입력해주세요.');
+    project.code = 0;
+    expect(refusal([free, project, period])).toBe('기간 오류');
+    period.from = '2026-01-01';
+    expect(refusal([free, project, period, new Condition(() => '')])).toBeUndefined();
   });
 });
 

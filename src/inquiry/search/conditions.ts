@@ -1,12 +1,34 @@
 // Search conditions as objects that own their value: what they hold, what they start with, what "전체"
-// puts back, and the field that shows and changes them. A page declares its conditions once; the base
-// resets them all for "전체", the view hands each to its field (`conditions.view.ts`), and the request
-// body reads them.
+// puts back, the rule a search must pass, and the field that shows and changes them. A page declares its
+// conditions once; the base resets them all for "전체" and checks their rules before a search goes out,
+// the view hands each to its field (`conditions.view.ts`), and the request body reads them.
 import type { DateFormat } from './date-picker';
 
-/** Anything "전체" puts back. */
+/** Anything "전체" puts back; it may also refuse a search. */
 export interface Resettable {
   reset(): void;
+  /** the alert message that refuses a search under the condition as it stands; none lets it go out */
+  refusal?(): string | undefined;
+}
+
+/** `retrive`'s flag: "search" starts a new search, "false" asks for the page number held now. */
+export type RetriveFlag = 'search' | 'false';
+
+/** The first refusal among `conditions`, in their order; none when a search may go out. */
+export function refusal(conditions: readonly Resettable[]): string | undefined {
+  for (const c of conditions) {
+    const message = c.refusal?.();
+    if (message !== undefined) return message;
+  }
+  return undefined;
+}
+
+/**
+ * Whether a range may be asked for: the start must not sort after the end, compared as texts code unit
+ * by code unit. A bare date is the beginning of a timestamp of the same day, so it sorts first and passes.
+ */
+export function rangeAllowed(start: string, end: string): boolean {
+  return !(start > end);
 }
 
 /**
@@ -32,6 +54,13 @@ export class Condition<V> implements Resettable {
   }
 }
 
+export interface PeriodOptions {
+  /** what "전체" does: work the start out again (the default) or keep both ends */
+  reset?: 'start' | 'keep';
+  /** the alert that refuses a search while the start sorts after the end; without it any range goes */
+  rangeAlert?: string;
+}
+
 /** A period: two date texts in one display format; "전체" works its start out again or keeps it. */
 export class PeriodCondition implements Resettable {
   from: string;
@@ -40,7 +69,7 @@ export class PeriodCondition implements Resettable {
   constructor(
     readonly format: DateFormat,
     private readonly starting: () => readonly [from: string, to: string],
-    private readonly resetTo: 'start' | 'keep' = 'start',
+    private readonly options: PeriodOptions = {},
   ) {
     [this.from, this.to] = starting();
   }
@@ -51,33 +80,11 @@ export class PeriodCondition implements Resettable {
   }
 
   reset(): void {
-    if (this.resetTo === 'start') [this.from, this.to] = this.starting();
+    if (this.options.reset !== 'keep') [this.from, this.to] = this.starting();
   }
-}
 
-/** The part of a condition a field name stands for. */
-type Part = 'from' | 'to' | 'value' | 'code' | 'name';
-
-/**
- * Gives a page class the field names its conditions are known by: each name reads and writes one part
- * of a declared condition (a period's start or end, a value, a lookup's code or name). The class
- * declares the names (`declare date_fr: string;`) so that the type checker knows them.
- */
-export function fieldNames<P>(
-  cls: abstract new (...args: never[]) => P,
-  names: { readonly [K in keyof P]?: readonly [condition: keyof P & string, part: Part] },
-): void {
-  for (const [field, binding] of Object.entries(names)) {
-    const [condition, part] = binding as readonly [string, Part];
-    Object.defineProperty(cls.prototype, field, {
-      get(this: Record<string, Record<Part, unknown>>) {
-        return this[condition]?.[part];
-      },
-      set(this: Record<string, Record<Part, unknown>>, v: unknown) {
-        const c = this[condition];
-        if (c) c[part] = v;
-      },
-      configurable: true,
-    });
+  refusal(): string | undefined {
+    const alert = this.options.rangeAlert;
+    return alert !== undefined && !rangeAllowed(this.from, this.to) ? alert : undefined;
   }
 }

@@ -11,11 +11,13 @@ export interface LookupDialog {
   readonly record: Readonly<Record<string, string>>;
 }
 
-/** What the clear button and "전체" set code and name to. */
+/** What the clear button and "전체" set code and name to, and whether a search needs a code. */
 export interface LookupValues {
   cleared: null | '';
   /** "전체"; the empty text unless the page says otherwise */
   reset?: null | '';
+  /** the alert that refuses a search while no code is chosen; without it a search goes out anyway */
+  required?: string;
 }
 
 /**
@@ -53,6 +55,13 @@ export class LookupCondition implements Resettable {
 
   reset(): void {
     this.set(this.values.reset === undefined ? '' : this.values.reset);
+  }
+
+  /** no code is a missing one, null or the empty text */
+  refusal(): string | undefined {
+    const code = this.code;
+    const none = code === undefined || code === null || code === '';
+    return none ? this.values.required : undefined;
   }
 
   set(value: unknown): void {

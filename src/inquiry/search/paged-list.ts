@@ -1,5 +1,6 @@
 import type { PageContext } from '../../providers/context';
 import type { Row } from '../../providers/rows';
+import type { RetriveFlag } from './conditions';
 import type { RequestObject } from './request';
 import { RequestChain } from './request-chain';
 
@@ -76,7 +77,7 @@ export class PagedList {
   }
 
   /** "search" starts a new search at page 1; "false" asks again for the page number held now */
-  retrive(flag: 'search' | 'false' = 'search'): void {
+  retrive(flag: RetriveFlag = 'search'): void {
     if (flag === 'search') this.search();
     else this.fetch();
   }

@@ -1,5 +1,5 @@
-import type { RetriveFlag } from '../../../inquiry/frames/dialog';
 import { PageStart } from '../../../inquiry/frames/page-start';
+import type { RetriveFlag } from '../../../inquiry/search/conditions';
 import { PagedList } from '../../../inquiry/search/paged-list';
 import { grants } from '../../../inquiry/search/search-right';
 import type { PageContext } from '../../../providers/context';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { REGISTRY } from '../../../app/registry';
-import type { ListDialog, PagedDialog, RetriveFlag } from '../../../inquiry/frames/dialog';
+import type { RetriveFlag } from '../../../inquiry/search/conditions';
 import type { LookupDialog } from '../../../inquiry/search/lookup';
+import type { PagedList } from '../../../inquiry/search/paged-list';
 import type { AppPageDef } from '../../../providers/context';
 import type { Row } from '../../../providers/rows';
 import { harness, settle } from '../../../testing/harness';
@@ -18,13 +19,15 @@ import { PopupTaskPageModule } from './popup-task/popup-task.module';
 import { PopupUserPageModule } from './popup-user/popup-user.module';
 
 interface AnyDialog {
-  dialog: ListDialog | PagedDialog;
+  /** a paged dialog's list, or a table dialog's rows */
+  list?: PagedList;
+  result?: Row[];
   retrive(flag?: RetriveFlag): void;
   selectItem(row: Row): void;
   closeModal(): void;
 }
 interface AnyPaged extends AnyDialog {
-  dialog: PagedDialog;
+  list: PagedList;
   loadMore(complete: () => void): void;
 }
 
@@ -45,7 +48,7 @@ async function open<P>(mod: AppPageDef<P>) {
   return { h, ctx, page };
 }
 
-const shown = (d: AnyDialog) => ('list' in d.dialog ? d.dialog.list.result : d.dialog.result);
+const shown = (d: AnyDialog) => (d.list ? d.list.result : d.result);
 
 // name, module, search path, exact text of the first search
 const FIRST_SEARCH: Array<[string, AppPageDef<AnyDialog>, string, string]> = [
@@ -245,7 +248,7 @@ describe('conditions typed, chosen and cleared', () => {
     expect(h.server.last('/common/popup/purno_list').body).toBe(`{"company_cd":"01","plant_cd":7,${C}}`);
     h.server.last('/common/popup/purno_list').respond([{ PUR_NO: 'c' }]);
     await settle();
-    expect(page.dialog.result).toEqual([{ PUR_NO: 'c' }]);
+    expect(page.result).toEqual([{ PUR_NO: 'c' }]);
   });
 
   it.each([
@@ -276,7 +279,7 @@ describe('selection lists fetched at opening', () => {
     await settle();
     expect(h.server.last('/common/popup/pjtno_list').json['status']).toBe('');
     expect(page.status_list.map((r) => r['STATUS_NM'])).toEqual(['접수', '진행']);
-    expect(page.dialog.list.result).toEqual([{ PJTNO: 'P' }]);
+    expect(page.list.result).toEqual([{ PJTNO: 'P' }]);
     expect(h.overlays.alerts).toEqual([]);
   });
 
@@ -359,8 +362,8 @@ describe('date ranges', () => {
       page[to] = '2026-12-28';
       page.retrive('search');
       expect(h.server.to(path)).toHaveLength(1);
-      expect(page.dialog.list.result).toEqual([]);
-      expect(page.dialog.list.page).toBe(1);
+      expect(page.list.result).toEqual([]);
+      expect(page.list.page).toBe(1);
       expect(h.overlays.alerts).toEqual([{ title: '조회', message, button: '확인' }]);
     },
   );
@@ -384,7 +387,7 @@ describe('date ranges', () => {
 
 describe('paging in every paged dialog', () => {
   const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ SEQ: i + 1 }));
-  const seqs = (page: AnyPaged) => page.dialog.list.result.map((r) => r['SEQ']);
+  const seqs = (page: AnyPaged) => page.list.result.map((r) => r['SEQ']);
 
   it.each(PAGED)(
     '%s: one request in flight, a failed page is asked again, a new search drops the old',
@@ -408,7 +411,7 @@ describe('paging in every paged dialog', () => {
       page.loadMore(() => undefined);
       await h.clock.advance(1000);
       expect(asked()).toEqual([1, 2]);
-      page.dialog.list.userScrolled();
+      page.list.userScrolled();
       page.loadMore(() => undefined);
       await h.clock.advance(1000);
       expect(asked()).toEqual([1, 2, 2]);
@@ -424,7 +427,7 @@ describe('paging in every paged dialog', () => {
       stale.respond(rows(90));
       await settle();
       expect(seqs(page)).toEqual([1, 2, 3, 4, 5]);
-      expect(page.dialog.list.loaderOn).toBe(false);
+      expect(page.list.loaderOn).toBe(false);
     },
   );
 });
@@ -472,9 +475,7 @@ describe('a further page takes the conditions as they stand when it is fetched',
       expect(further).toEqual({ ...first, page: 2 });
       h.server.last(path).respond(Array.from({ length: 40 }, (_, i) => ({ SEQ: i + 1 })));
       await settle();
-      expect(page.dialog.list.result.map((r) => r['SEQ'])).toEqual(
-        Array.from({ length: 40 }, (_, i) => i + 1),
-      );
+      expect(page.list.result.map((r) => r['SEQ'])).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
       // the changed condition goes out with the next search
       page.retrive('search');
       expect(h.server.last(path).json[key]).toEqual(value);
@@ -498,7 +499,7 @@ describe('the user dialog and its department condition', () => {
     dept.retrive();
     h.server.last('/common/popup/dept_list').respond([{ DEPT_CD: 'D2', DEPT_NAME: '생산부' }]);
     await settle();
-    dept.selectItem(dept.dialog.result[0]!);
+    dept.selectItem(dept.result[0]!);
     h.nav.lastModal().close(deptCtx.dismissed[0]);
     await settle();
 

@@ -45,7 +45,7 @@ const cardLines = (card: Element) =>
   );
 
 type Lines = Array<string | [string, string]>;
-type Paged = { dialog: { list: { result: Row[] } } };
+type Paged = { list: { result: Row[] } };
 
 describe('cards', () => {
   const CASES: Array<[string, AppPageDef<Paged>, string, string[], Row, Lines]> = [
@@ -134,7 +134,7 @@ describe('cards', () => {
     '%s: title, condition labels, "조회" and a card as laid out',
     async (_, mod, title, labels, row, lines) => {
       const { el, ctx } = await draw(mod, (p) => {
-        p.dialog.list.result = [row];
+        p.list.result = [row];
       });
       expect(text(el.querySelector('ion-title'))).toBe(title);
       expect(texts(el, '.cond-label')).toEqual(labels);
@@ -153,7 +153,7 @@ describe('cards', () => {
 
 describe('tables', () => {
   const CASES: Array<
-    [string, AppPageDef<{ dialog: { result: Row[] } }>, string, 'apart' | 'plain', string[], Row, string[]]
+    [string, AppPageDef<{ result: Row[] }>, string, 'apart' | 'plain', string[], Row, string[]]
   > = [
     [
       'PopupDeptPage',
@@ -226,7 +226,7 @@ describe('tables', () => {
       expect(texts(el, '.dlg-head .dlg-col')).toEqual(titles);
       expect(el.querySelectorAll('.dlg-line')).toHaveLength(0);
       const second = Object.fromEntries(Object.entries(row).map(([k, v]) => [k, `${String(v)}-2`]));
-      page.dialog.result = [row, second];
+      page.result = [row, second];
       redraw();
       expect(texts(el, '.dlg-line .dlg-col')).toEqual([...cells, ...cells.map((c) => `${c}-2`)]);
       // a grid: the title line's cells are column headers, each line a row of cells that takes the focus

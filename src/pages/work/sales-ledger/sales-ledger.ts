@@ -1,5 +1,6 @@
 import { TabbedInquiry } from '../../../inquiry/frames/inquiry-page';
 import type { LookupCondition, LookupDialog } from '../../../inquiry/search/lookup';
+import { partNames } from '../../../inquiry/search/part-names';
 import type { RequestObject } from '../../../inquiry/search/request';
 import type { PageContext } from '../../../providers/context';
 
@@ -18,7 +19,7 @@ export interface SalesLedgerOptions {
  * the condition panel, and one search that fills three tabs. The pages add only their own paths, key
  * order and detail page.
  */
-export class SalesLedger extends TabbedInquiry {
+class SalesLedger extends TabbedInquiry {
   /** the customer condition (`cust_cd` / `cust_nm`) */
   readonly customer: LookupCondition;
   /** the department condition (`dept_cd` / `dept_nm`), sent as `dptno` */
@@ -45,40 +46,19 @@ export class SalesLedger extends TabbedInquiry {
     return {
       company_cd: this.company_cd,
       plant_cd: this.plant_cd,
-      date_fr: this.date_fr,
-      date_to: this.date_to,
+      date_fr: this.period.from,
+      date_to: this.period.to,
       ...codes,
       c_code: this.c_code,
     };
   }
-
-  get date_fr(): string {
-    return this.period.from;
-  }
-  set date_fr(v: string) {
-    this.period.from = v;
-  }
-
-  get date_to(): string {
-    return this.period.to;
-  }
-  set date_to(v: string) {
-    this.period.to = v;
-  }
-
-  PopupBuyer(): Promise<void> {
-    return this.customer.open();
-  }
-
-  clear_buyer(): void {
-    this.customer.clear();
-  }
-
-  PopupDept(): Promise<void> {
-    return this.dept.open();
-  }
-
-  clear_dept(): void {
-    this.dept.clear();
-  }
 }
+
+const Named = partNames(SalesLedger, {
+  fields: { date_fr: ['period', 'from'], date_to: ['period', 'to'] },
+  opens: { PopupBuyer: 'customer', PopupDept: 'dept' },
+  clears: { clear_buyer: 'customer', clear_dept: 'dept' },
+});
+type Named = InstanceType<typeof Named>;
+
+export { Named as SalesLedger };

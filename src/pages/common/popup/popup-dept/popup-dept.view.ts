@@ -12,6 +12,6 @@ export function popupDeptView(p: PopupDeptPage): TemplateResult {
     '거래처 부서조회',
     () => p.closeModal(),
     html`${searchButton(() => p.retrive())}
-      ${dialogTable(COLUMNS, p.dialog.result, (row) => p.selectItem(row))}`,
+      ${dialogTable(COLUMNS, p.result, (row) => p.selectItem(row))}`,
   );
 }

@@ -1,11 +1,12 @@
-import { fetchOptions, PagedDialog, PagedDialogPage } from '../../../../inquiry/frames/dialog';
-import { fieldNames } from '../../../../inquiry/search/conditions';
+import { fetchOptions, PagedDialogPage } from '../../../../inquiry/frames/dialog';
+import { partNames } from '../../../../inquiry/search/part-names';
+import type { RequestObject } from '../../../../inquiry/search/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 import { PopupItnbrLookup } from './popup-itnbr.lookup';
 
 /** Item lookup by name, 규격 and item form ("품목형태"). */
-export class PopupItnbrPage extends PagedDialogPage {
+class PopupItnbrPage extends PagedDialogPage {
   /** "품목명칭", sent as typed */
   readonly itemName = this.value<string | undefined>('');
   /** "규 격", sent as typed */
@@ -17,27 +18,9 @@ export class PopupItnbrPage extends PagedDialogPage {
   /** keys no control sets: always sent as empty texts */
   readonly itnbr = '';
   readonly jijic = '';
-  declare itnbr_nm: string | undefined;
-  declare spec1: string | undefined;
-  declare iform: string;
-  readonly dialog: PagedDialog;
 
   constructor(ctx: PageContext) {
-    super(ctx);
-    this.dialog = new PagedDialog(ctx, {
-      path: '/common/popup/itnbr',
-      body: (page) => ({
-        itnbr: this.itnbr,
-        itnbr_nm: this.itemName.value,
-        spec1: this.spec.value,
-        jijic: this.jijic,
-        iform: this.form.value,
-        company_cd: this.company_cd,
-        c_code: this.c_code,
-        page,
-      }),
-      record: PopupItnbrLookup.record,
-    });
+    super(ctx, { path: '/common/popup/itnbr', record: PopupItnbrLookup.record });
     // A firm without item forms is told so at once; the dialog stays usable with "전체" alone.
     fetchOptions(
       ctx,
@@ -49,10 +32,24 @@ export class PopupItnbrPage extends PagedDialogPage {
       { emptyAlert: true },
     );
   }
+
+  protected override body(page: number): RequestObject {
+    return {
+      itnbr: this.itnbr,
+      itnbr_nm: this.itemName.value,
+      spec1: this.spec.value,
+      jijic: this.jijic,
+      iform: this.form.value,
+      company_cd: this.company_cd,
+      c_code: this.c_code,
+      page,
+    };
+  }
 }
 
-fieldNames(PopupItnbrPage, {
-  itnbr_nm: ['itemName', 'value'],
-  spec1: ['spec', 'value'],
-  iform: ['form', 'value'],
+const Named = partNames(PopupItnbrPage, {
+  fields: { itnbr_nm: ['itemName', 'value'], spec1: ['spec', 'value'], iform: ['form', 'value'] },
 });
+type Named = InstanceType<typeof Named>;
+
+export { Named as PopupItnbrPage };

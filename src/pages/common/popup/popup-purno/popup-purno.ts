@@ -1,4 +1,5 @@
-import { ListDialog, ListDialogPage } from '../../../../inquiry/frames/dialog';
+import { ListDialogPage } from '../../../../inquiry/frames/dialog';
+import type { RequestObject } from '../../../../inquiry/search/request';
 import { shown } from '../../../../inquiry/views/text';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
@@ -9,15 +10,13 @@ export class PopupPurnoPage extends ListDialogPage {
   readonly g_plant: Row[] = this.ctx.cache.getPlantInfo() ?? [];
   /** "공장코드": the first plant until another is chosen */
   readonly plant = this.value<unknown>(() => super.plant_cd);
-  readonly dialog: ListDialog;
 
   constructor(ctx: PageContext) {
-    super(ctx);
-    this.dialog = new ListDialog(ctx, {
-      path: '/common/popup/purno_list',
-      body: () => ({ company_cd: this.company_cd, plant_cd: this.plant_cd, c_code: this.c_code }),
-      record: PopupPurnoLookup.record,
-    });
+    super(ctx, { path: '/common/popup/purno_list', record: PopupPurnoLookup.record });
+  }
+
+  protected override body(): RequestObject {
+    return { company_cd: this.company_cd, plant_cd: this.plant_cd, c_code: this.c_code };
   }
 
   override get plant_cd(): unknown {

@@ -37,6 +37,6 @@ export function popupPurnoView(p: PopupPurnoPage): TemplateResult {
       ),
     )}
       ${searchButton(() => p.retrive())}
-      ${dialogTable(COLUMNS, p.dialog.result, (row) => p.selectItem(row), { header: 'plain', colSize: 2 })}`,
+      ${dialogTable(COLUMNS, p.result, (row) => p.selectItem(row), { header: 'plain', colSize: 2 })}`,
   );
 }

@@ -13,6 +13,6 @@ export function popupTaskView(p: PopupTaskPage): TemplateResult {
     '공정 검색',
     () => p.closeModal(),
     html`${searchButton(() => p.retrive())}
-      ${dialogTable(COLUMNS, p.dialog.result, (row) => p.selectItem(row), { header: 'plain' })}`,
+      ${dialogTable(COLUMNS, p.result, (row) => p.selectItem(row), { header: 'plain' })}`,
   );
 }

@@ -16,6 +16,6 @@ export function popupUserView(p: PopupUserPage): TemplateResult {
     () => p.closeModal(),
     html`${conditions(lookupField('부서코드', p.dept, 'x'))}
       ${searchButton(() => p.retrive())}
-      ${dialogTable(COLUMNS, p.dialog.result, (row) => p.selectItem(row))}`,
+      ${dialogTable(COLUMNS, p.result, (row) => p.selectItem(row))}`,
   );
 }

@@ -1,5 +1,5 @@
 import { PagedInquiry } from '../../../../inquiry/frames/inquiry-page';
-import { fieldNames } from '../../../../inquiry/search/conditions';
+import { partNames } from '../../../../inquiry/search/part-names';
 import type { RequestObject } from '../../../../inquiry/search/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
@@ -10,15 +10,11 @@ import { PopupItnbrLookup } from '../../../common/popup/popup-itnbr/popup-itnbr.
  * Purchase unit price inquiry: the latest price of each item and supplier of the first company, thirty at
  * a time, narrowed to one item and one supplier. Prices are kept per company, so no plant code is sent.
  */
-export class PAF06 extends PagedInquiry {
+class PAF06 extends PagedInquiry {
   /** "품목명칭" (`itnbr_cd` / `itnbr_nm`), sent as `itnbr`; "전체" empties it */
   readonly item = this.lookup(PopupItnbrLookup, { cleared: null, reset: null });
   /** "협력업체" (`cust_cd` / `cust_nm`), sent as `by_cd`; "전체" empties it */
   readonly buyer = this.lookup(PopupBuyerLookup, { cleared: null, reset: null });
-  declare readonly itnbr_cd: unknown;
-  declare readonly itnbr_nm: unknown;
-  declare readonly cust_cd: unknown;
-  declare readonly cust_nm: unknown;
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'PAF06', path: '/paf/paf06_list', startBorder: 'white' });
@@ -34,30 +30,21 @@ export class PAF06 extends PagedInquiry {
     };
   }
 
-  PopupItnbr(): Promise<void> {
-    return this.item.open();
-  }
-
-  clear_itnbr(): void {
-    this.item.clear();
-  }
-
-  PopupBuyer(): Promise<void> {
-    return this.buyer.open();
-  }
-
-  clear_buyer(): void {
-    this.buyer.clear();
-  }
-
   openDetail(row: Row): void {
     this.openWith('PAF06DETAIL', row);
   }
 }
 
-fieldNames(PAF06, {
-  itnbr_cd: ['item', 'code'],
-  itnbr_nm: ['item', 'name'],
-  cust_cd: ['buyer', 'code'],
-  cust_nm: ['buyer', 'name'],
+const Named = partNames(PAF06, {
+  fields: {
+    itnbr_cd: ['item', 'code'],
+    itnbr_nm: ['item', 'name'],
+    cust_cd: ['buyer', 'code'],
+    cust_nm: ['buyer', 'name'],
+  },
+  opens: { PopupItnbr: 'item', PopupBuyer: 'buyer' },
+  clears: { clear_itnbr: 'item', clear_buyer: 'buyer' },
 });
+type Named = InstanceType<typeof Named>;
+
+export { Named as PAF06 };

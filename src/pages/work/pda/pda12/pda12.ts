@@ -1,5 +1,5 @@
 import { PagedInquiry } from '../../../../inquiry/frames/inquiry-page';
-import { fieldNames } from '../../../../inquiry/search/conditions';
+import { partNames } from '../../../../inquiry/search/part-names';
 import type { RequestObject } from '../../../../inquiry/search/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
@@ -12,22 +12,16 @@ const STATUS = '2';
  * Expense voucher inquiry: the vouchers of the company and plant drafted in a period, for every originator
  * or one chosen in the user dialog, thirty at a time.
  */
-export class PDA12 extends PagedInquiry {
+class PDA12 extends PagedInquiry {
   /** the originator "기안자" (`user_id` / `user_nm`), sent as `sabn`; "전체" empties it */
   readonly user = this.lookup(PopupUserLookup, { cleared: null, reset: null });
   /** the draft-date period "기안일자"; "전체" keeps the dates it holds */
-  readonly period = this.dates('YYYY-MM-DD', 'keep');
+  readonly period = this.dates('YYYY-MM-DD', { reset: 'keep' });
   readonly status = this.value<unknown>(STATUS);
   /** no control sets it; "전체" makes it null, and from then on it is sent */
   readonly customer = this.value<unknown>(undefined, { to: null });
   /** originators' names */
   readonly commonCode15 = this.codeList(15);
-  declare readonly user_id: unknown;
-  declare readonly user_nm: unknown;
-  declare date_fr: string;
-  declare date_to: string;
-  declare status_cd: unknown;
-  declare readonly cust_nm: unknown;
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'PDA12', path: '/pda/pda12_list', startBorder: 'white' });
@@ -49,24 +43,23 @@ export class PDA12 extends PagedInquiry {
     };
   }
 
-  PopupUser(): Promise<void> {
-    return this.user.open();
-  }
-
-  clear_user(): void {
-    this.user.clear();
-  }
-
   openDetail(row: Row): void {
     this.openWith('Pda12detailPage', row);
   }
 }
 
-fieldNames(PDA12, {
-  user_id: ['user', 'code'],
-  user_nm: ['user', 'name'],
-  date_fr: ['period', 'from'],
-  date_to: ['period', 'to'],
-  status_cd: ['status', 'value'],
-  cust_nm: ['customer', 'value'],
+const Named = partNames(PDA12, {
+  fields: {
+    user_id: ['user', 'code'],
+    user_nm: ['user', 'name'],
+    date_fr: ['period', 'from'],
+    date_to: ['period', 'to'],
+    status_cd: ['status', 'value'],
+    cust_nm: ['customer', 'value'],
+  },
+  opens: { PopupUser: 'user' },
+  clears: { clear_user: 'user' },
 });
+type Named = InstanceType<typeof Named>;
+
+export { Named as PDA12 };

@@ -1,5 +1,5 @@
 import { TabbedInquiry } from '../../../../inquiry/frames/inquiry-page';
-import { fieldNames } from '../../../../inquiry/search/conditions';
+import { partNames } from '../../../../inquiry/search/part-names';
 import type { RequestObject } from '../../../../inquiry/search/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
@@ -20,7 +20,7 @@ export const PDB13_PATHS = [
  * Purchase-order status inquiry: the order lines of a period of order dates and five summaries of them,
  * six lists from one search, one tab each; every card opens the detail page of its tab.
  */
-export class PDB13 extends TabbedInquiry {
+class PDB13 extends TabbedInquiry {
   /** "발주일자" */
   readonly period = this.dates('YYYY-MM-DD');
   /** "프로젝트명" (`pjtno` / `pjtnm`), sent as `pjtno1` */
@@ -32,9 +32,6 @@ export class PDB13 extends TabbedInquiry {
   /** a purchase-order number no control fills; "전체" sets it to "" */
   readonly order = this.value<unknown>(undefined, { to: '' });
   readonly commonCode13 = this.codeList(13);
-  declare date_fr: string;
-  declare date_to: string;
-  declare purno1: unknown;
 
   constructor(ctx: PageContext) {
     super(ctx, {
@@ -67,30 +64,6 @@ export class PDB13 extends TabbedInquiry {
     };
   }
 
-  PopupPjtno(): Promise<void> {
-    return this.project.open();
-  }
-
-  clear_pjtno(): void {
-    this.project.clear();
-  }
-
-  PopupBuyer(): Promise<void> {
-    return this.buyer.open();
-  }
-
-  clear_buyer(): void {
-    this.buyer.clear();
-  }
-
-  PopupItnbr(): Promise<void> {
-    return this.item.open();
-  }
-
-  clear_itnbr(): void {
-    this.item.clear();
-  }
-
   openDetail1(row: Row): void {
     this.openTab('1', row);
   }
@@ -116,8 +89,11 @@ export class PDB13 extends TabbedInquiry {
   }
 }
 
-fieldNames(PDB13, {
-  date_fr: ['period', 'from'],
-  date_to: ['period', 'to'],
-  purno1: ['order', 'value'],
+const Named = partNames(PDB13, {
+  fields: { date_fr: ['period', 'from'], date_to: ['period', 'to'], purno1: ['order', 'value'] },
+  opens: { PopupPjtno: 'project', PopupBuyer: 'buyer', PopupItnbr: 'item' },
+  clears: { clear_pjtno: 'project', clear_buyer: 'buyer', clear_itnbr: 'item' },
 });
+type Named = InstanceType<typeof Named>;
+
+export { Named as PDB13 };

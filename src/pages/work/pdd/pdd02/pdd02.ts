@@ -1,5 +1,5 @@
 import { InquiryPage } from '../../../../inquiry/frames/inquiry-page';
-import { fieldNames } from '../../../../inquiry/search/conditions';
+import { partNames } from '../../../../inquiry/search/part-names';
 import { nowStamp } from '../../../../inquiry/search/period';
 import { RequestChain } from '../../../../inquiry/search/request-chain';
 import { amountValue } from '../../../../inquiry/views/sum';
@@ -10,7 +10,7 @@ import type { Row } from '../../../../providers/rows';
  * Month-end summary report: the month's material input in four sections with the total of section 4,
  * and a footer with the Stock Parts purchase orders of the month and of the year, from one search.
  */
-export class PDD02 extends InquiryPage {
+class PDD02 extends InquiryPage {
   /** "조회년월" as the picker left it; at first the full timestamp of the page's start */
   readonly month = this.value(() => nowStamp(this.now()));
   /** the report lines of the latest answer, as they came */
@@ -27,7 +27,6 @@ export class PDD02 extends InquiryPage {
   gubun_d = '';
   /** the whole-number parts of section 4's ordered amounts, added */
   total_amt = 0;
-  declare yymm: string;
   /** the report lines of each section by its `GUBUN_GR`, in answer order */
   private sections: ReadonlyMap<unknown, readonly Row[]> = new Map();
   private readonly searches: RequestChain;
@@ -110,4 +109,7 @@ const NONE: readonly Row[] = [];
 /** An amount the footer shows a line for: present and not an empty text (a zero shows "0원"). */
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
-fieldNames(PDD02, { yymm: ['month', 'value'] });
+const Named = partNames(PDD02, { fields: { yymm: ['month', 'value'] } });
+type Named = InstanceType<typeof Named>;
+
+export { Named as PDD02 };

@@ -71,12 +71,7 @@ describe('PDD06 opening and searching', () => {
     const { h, page } = await setup(auth);
     expect(page.right.canSearch).toBe(canSearch);
     expect(h.server.requests.map((r) => [r.url, r.body])).toEqual([[LIST1, START]]);
-    expect([page.Tab1, page.Tab2, page.buttonColor1, page.buttonColor2]).toEqual([
-      '1',
-      undefined,
-      '#FFDF24',
-      'white',
-    ]);
+    expect([page.shownTab, page.buttonColor1, page.buttonColor2]).toEqual(['1', '#FFDF24', 'white']);
   });
 
   it('a picked month waits for the next search; the details are asked with the month of their search', async () => {
@@ -95,12 +90,7 @@ describe('PDD06 opening and searching', () => {
     await respond(LIST1, projectRows(2));
     page.changeTab('2');
     page.btn_change2();
-    expect([page.Tab1, page.Tab2, page.buttonColor1, page.buttonColor2]).toEqual([
-      '',
-      '2',
-      'white',
-      '#FFDF24',
-    ]);
+    expect([page.shownTab, page.buttonColor1, page.buttonColor2]).toEqual(['2', 'white', '#FFDF24']);
     // the tab left takes its chart along; it is drawn again by its next answer
     expect(page.barChart).toBeUndefined();
     expect(h.server.requests.map((r) => r.url)).toEqual([LIST1, DETAIL1, LIST2]);
@@ -111,20 +101,15 @@ describe('PDD06 opening and searching', () => {
     const drawn = page.lineChart;
     page.changeTab('2');
     expect(h.server.to(LIST2)).toHaveLength(2);
-    expect(page.result6).toBeUndefined();
+    expect(page.monthCard).toBeUndefined();
     expect(page.lineChart).toBe(drawn);
     await respond(LIST2, MONTHS);
     await respond(DETAIL2, [{ YYYYMM: '202601', AMT_A0: 2 }]);
-    expect(page.result6).toEqual({ YYYYMM: '202601', AMT_A0: 2 });
+    expect(page.monthCard).toEqual({ YYYYMM: '202601', AMT_A0: 2 });
 
     page.changeTab('1');
     page.btn_change1();
-    expect([page.Tab1, page.Tab2, page.buttonColor1, page.buttonColor2]).toEqual([
-      '1',
-      '',
-      '#FFDF24',
-      'white',
-    ]);
+    expect([page.shownTab, page.buttonColor1, page.buttonColor2]).toEqual(['1', '#FFDF24', 'white']);
     expect(page.lineChart).toBeUndefined();
     expect(h.server.to(LIST1)).toHaveLength(2);
   });
@@ -205,28 +190,28 @@ describe('PDD06 bar chart', () => {
   it('asks for the details of a list with rows; their first row is the project card', async () => {
     const { h, page } = await withProjects(3);
     expect(h.server.last(DETAIL1).body).toBe(START);
-    expect(page.result5).toEqual({ PJTNM: '프로젝트1' });
+    expect(page.projectCard).toEqual({ PJTNM: '프로젝트1' });
     expect(h.overlays.alerts).toEqual([]);
   });
 
   it('an empty list after ten projects: no categories in an area still 800 px by 400 px, no details, no alert', async () => {
     const { h, page, respond } = await withProjects(10);
     page.retrive();
-    expect(page.result5).toBeUndefined();
+    expect(page.projectCard).toBeUndefined();
     await respond(LIST1, []);
     expect(page.pjtno_arr).toEqual([]);
     expect(page.barChart?.labels).toEqual([]);
     expect([page.responsive_width, page.responsive_height]).toEqual(['800px', '400px']);
     expect(h.server.to(DETAIL1)).toHaveLength(1);
-    expect(page.result5).toBeUndefined();
+    expect(page.projectCard).toBeUndefined();
     expect(h.overlays.alerts).toEqual([]);
   });
 
   it('empty details: no card, and taps show none', async () => {
     const { page } = await withProjects(3, 0);
-    expect(page.result5).toBeUndefined();
+    expect(page.projectCard).toBeUndefined();
     page.onChartClick(tapBeside(1));
-    expect(page.result5).toBeUndefined();
+    expect(page.projectCard).toBeUndefined();
   });
 
   it.each([
@@ -239,19 +224,19 @@ describe('PDD06 bar chart', () => {
   ])('a tap %s', async (_, tap, card) => {
     const { page } = await withProjects(4, 3);
     page.onChartClick(tap);
-    expect(page.result5).toEqual(card);
+    expect(page.projectCard).toEqual(card);
   });
 
   it('a tap does nothing while the new details are on their way or after they failed', async () => {
     const { h, page, respond } = await withProjects(3);
     page.retrive();
     page.onChartClick(tapBeside(1));
-    expect(page.result5).toBeUndefined();
+    expect(page.projectCard).toBeUndefined();
     await respond(LIST1, projectRows(3));
     h.server.last(DETAIL1).fail();
     await settle();
     page.onChartClick(tapBeside(1));
-    expect(page.result5).toBeUndefined();
+    expect(page.projectCard).toBeUndefined();
     expect(page.pjtno_arr).toHaveLength(3);
   });
 });
@@ -279,11 +264,11 @@ describe('PDD06 line chart', () => {
   });
 
   it("the month card shows the detail of the list's first month, or nothing without one", async () => {
-    expect((await withMonths([{ YYYYMM: '202602' }, { YYYYMM: '202601', N: 1 }])).page.result6).toEqual({
+    expect((await withMonths([{ YYYYMM: '202602' }, { YYYYMM: '202601', N: 1 }])).page.monthCard).toEqual({
       YYYYMM: '202601',
       N: 1,
     });
-    expect((await withMonths([{ YYYYMM: '202603' }])).page.result6).toBeUndefined();
+    expect((await withMonths([{ YYYYMM: '202603' }])).page.monthCard).toBeUndefined();
   });
 
   it.each([
@@ -295,19 +280,19 @@ describe('PDD06 line chart', () => {
     ['past the last row leaves the card', tapBeside(48), 'kept'],
   ])('a tap %s', async (_, tap, card) => {
     const { page } = await withMonths([{ YYYYMM: '202601' }, { YYYYMM: '202603' }]);
-    page.result6 = { kept: true };
+    page.monthCard = { kept: true };
     page.onChartClick2(tap);
-    expect(page.result6).toEqual(card === 'kept' ? { kept: true } : card);
+    expect(page.monthCard).toEqual(card === 'kept' ? { kept: true } : card);
   });
 
   it('with empty details, or none yet, a tap changes nothing', async () => {
     const { page } = await withMonths([]);
     page.onChartClick2(tapBeside(0));
-    expect(page.result6).toBeUndefined();
+    expect(page.monthCard).toBeUndefined();
     const { page: fresh } = await setup();
     fresh.changeTab('2');
     fresh.onChartClick2(tapBeside(0));
-    expect(fresh.result6).toBeUndefined();
+    expect(fresh.monthCard).toBeUndefined();
   });
 
   it('an empty monthly list alerts, draws no categories and asks for no details', async () => {
@@ -317,7 +302,7 @@ describe('PDD06 line chart', () => {
     expect(h.overlays.alerts).toEqual([EMPTY]);
     expect(page.lineChart?.labels).toEqual([]);
     expect(h.server.to(DETAIL2)).toHaveLength(0);
-    expect(page.result6).toBeUndefined();
+    expect(page.monthCard).toBeUndefined();
   });
 });
 
@@ -327,7 +312,7 @@ describe('PDD06 answers out of turn and failures', () => {
     page.changeTab('2');
     h.server.last(LIST1).respond(projectRows(2));
     await settle();
-    expect([page.result1, page.barChart, page.pjtno_arr]).toEqual([undefined, undefined, undefined]);
+    expect([page.projects, page.barChart, page.pjtno_arr]).toEqual([undefined, undefined, undefined]);
     expect(h.server.to(DETAIL1)).toHaveLength(0);
   });
 
@@ -336,7 +321,7 @@ describe('PDD06 answers out of turn and failures', () => {
     page.changeTab('2');
     page.changeTab('1');
     await respond(LIST2, MONTHS);
-    expect([page.result2, page.lineChart]).toEqual([undefined, undefined]);
+    expect([page.months, page.lineChart]).toEqual([undefined, undefined]);
     expect(h.server.to(DETAIL2)).toHaveLength(0);
 
     page.changeTab('2');
@@ -360,7 +345,7 @@ describe('PDD06 answers out of turn and failures', () => {
     page.retrive();
     h.server.to(DETAIL1)[0]?.respond(details(2));
     await settle();
-    expect(page.result3).toBeUndefined();
+    expect(page.projectDetails).toBeUndefined();
     // an older empty monthly list alerts no more once a newer monthly search went out
     page.changeTab('2');
     page.retrive();
@@ -375,7 +360,7 @@ describe('PDD06 answers out of turn and failures', () => {
     page.retrive();
     h.server.last(LIST1).fail();
     await settle();
-    expect([page.barChart?.labels, page.result1, page.result5]).toEqual([[], [], undefined]);
+    expect([page.barChart?.labels, page.projects, page.projectCard]).toEqual([[], [], undefined]);
     expect(h.overlays.alerts.map((a) => a.message)).toEqual([FAILED]);
     for (const odd of [null, {}, 'text']) {
       h.overlays.closeAlerts();
@@ -388,13 +373,13 @@ describe('PDD06 answers out of turn and failures', () => {
     await respond(LIST1, [1, null, 'x']);
     expect(page.pjtno_arr).toEqual(['']);
     await respond(DETAIL1, { rows: [] });
-    expect(page.result3).toEqual([]);
+    expect(page.projectDetails).toEqual([]);
     expect(h.overlays.alerts).toHaveLength(5);
     page.changeTab('2');
     await respond(LIST2, [null, 5]);
     expect(page.lineChart?.labels).toEqual([]);
     await respond(DETAIL2, [7]);
-    expect(page.result6).toBeUndefined();
+    expect(page.monthCard).toBeUndefined();
     expect(h.overlays.alerts).toHaveLength(5);
   });
 
@@ -403,7 +388,7 @@ describe('PDD06 answers out of turn and failures', () => {
     page.retrive();
     h.server.last(LIST2).respondText('<html>');
     await settle();
-    expect([page.lineChart?.labels, page.result2, page.result6]).toEqual([[], [], undefined]);
+    expect([page.lineChart?.labels, page.months, page.monthCard]).toEqual([[], [], undefined]);
     expect(h.server.to(DETAIL2)).toHaveLength(1);
     expect(h.overlays.alerts.map((a) => a.message)).toEqual([
       '조회하지 못했습니다. 잠시 후 다시 시도해 주세요.',
@@ -418,7 +403,7 @@ describe('PDD06 answers out of turn and failures', () => {
     ctx.close();
     h.server.last(LIST1).respond(projectRows(2));
     await settle();
-    expect(page.result1).toBeUndefined();
+    expect(page.projects).toBeUndefined();
     expect(h.server.to(DETAIL1)).toHaveLength(0);
   });
 });

@@ -1,13 +1,12 @@
 import { InquiryPage } from '../../../../inquiry/frames/inquiry-page';
-import { fieldNames } from '../../../../inquiry/search/conditions';
 import { Latest } from '../../../../inquiry/search/latest';
+import { partNames } from '../../../../inquiry/search/part-names';
 import type { RequestObject } from '../../../../inquiry/search/request';
 import { RequestChain } from '../../../../inquiry/search/request-chain';
 import { won } from '../../../../inquiry/views/amount';
 import { amountValue } from '../../../../inquiry/views/sum';
 import { shown } from '../../../../inquiry/views/text';
 import type { ChartConfig, ChartDataset, ChartKind, ChartTap } from '../../../../platform/chart';
-import type { UserInfo } from '../../../../providers/commoncode/commoncode';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 
@@ -60,12 +59,11 @@ const UNMARKED = 'white';
  * month, per project as a bar chart (tab 1) and per month as a line chart (tab 2); a tap on a chart
  * chooses the project or month whose figures the card under it shows.
  */
-export class PDD06 extends InquiryPage {
+class PDD06 extends InquiryPage {
   /** "조회년월", sent as `yymm`: January of this year at first */
   readonly month = this.value(() => `${this.now().getUTCFullYear()}-01`);
-  /** the tab shown, and whether a tab button was used yet */
+  /** the tab shown */
   shownTab: '1' | '2' = '1';
-  private tabChosen = false;
   /** the tab whose button is marked */
   markedTab: '1' | '2' = '1';
   /** the project list, and the project details, one per project in chart order */
@@ -85,7 +83,6 @@ export class PDD06 extends InquiryPage {
   /** the chart each tab's holder shows; none until its list answers */
   barChart: ChartConfig | undefined;
   lineChart: ChartConfig | undefined;
-  declare date_fr: string;
   /** the latest search of either tab: answers of any search it replaced are dropped, one alert a search */
   private readonly searches: RequestChain;
   /** the latest monthly search: only its empty answer alerts */
@@ -95,11 +92,6 @@ export class PDD06 extends InquiryPage {
     super(ctx, { pgmId: 'PDD06' });
     this.searches = new RequestChain(ctx);
     this.retrive();
-  }
-
-  /** the signed-in user, as the page took it when it was built */
-  get g_user(): UserInfo {
-    return this.signedIn;
   }
 
   private body(): RequestObject {
@@ -202,7 +194,6 @@ export class PDD06 extends InquiryPage {
         else this.barChart = undefined;
       }
       this.shownTab = showIdx;
-      this.tabChosen = true;
     }
     this.retrive();
   }
@@ -238,17 +229,6 @@ export class PDD06 extends InquiryPage {
     this.monthCard = monthRow(details, rows[index]?.['YYMM']);
   }
 
-  /** tab 1's flag: "1" while it shows, else the empty text */
-  get Tab1(): string {
-    return this.shownTab === '1' ? '1' : '';
-  }
-
-  /** tab 2's flag: "2" while it shows; never set until a tab button was used, then the empty text */
-  get Tab2(): string | undefined {
-    if (this.shownTab === '2') return '2';
-    return this.tabChosen ? '' : undefined;
-  }
-
   get buttonColor1(): string {
     return this.markedTab === '1' ? MARKED : UNMARKED;
   }
@@ -256,36 +236,12 @@ export class PDD06 extends InquiryPage {
   get buttonColor2(): string {
     return this.markedTab === '2' ? MARKED : UNMARKED;
   }
-
-  get result1(): Row[] | undefined {
-    return this.projects;
-  }
-
-  get result3(): Row[] | undefined {
-    return this.projectDetails;
-  }
-
-  get result5(): Row | undefined {
-    return this.projectCard;
-  }
-
-  get result2(): Row[] | undefined {
-    return this.months;
-  }
-
-  get result4(): Row[] | undefined {
-    return this.monthDetails;
-  }
-
-  get result6(): Row | undefined {
-    return this.monthCard;
-  }
-  set result6(row: Row | undefined) {
-    this.monthCard = row;
-  }
 }
 
-fieldNames(PDD06, { date_fr: ['month', 'value'] });
+const Named = partNames(PDD06, { fields: { date_fr: ['month', 'value'] } });
+type Named = InstanceType<typeof Named>;
+
+export { Named as PDD06 };
 
 /** The first detail row of the month `yymm`; none when the month is missing. */
 function monthRow(details: readonly Row[], yymm: unknown): Row | undefined {

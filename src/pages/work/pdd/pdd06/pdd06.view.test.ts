@@ -121,7 +121,7 @@ describe('PDD06 view', () => {
     );
     expect(page.date_fr).toBe('2026-05');
     (el.querySelectorAll('ion-segment-button')[1] as HTMLElement).click();
-    expect([page.Tab2, page.buttonColor2]).toEqual(['2', '#FFDF24']);
+    expect([page.shownTab, page.buttonColor2]).toEqual(['2', '#FFDF24']);
     expect(h.server.last('/pdd/pdd06_list2').json['yymm']).toBe('2026-05');
   });
 

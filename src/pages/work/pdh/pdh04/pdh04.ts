@@ -1,4 +1,5 @@
 import { TabbedInquiry } from '../../../../inquiry/frames/inquiry-page';
+import { partNames } from '../../../../inquiry/search/part-names';
 import type { RequestObject } from '../../../../inquiry/search/request';
 import { amountValue, sumAmounts } from '../../../../inquiry/views/sum';
 import { cf } from '../../../../pipes/pipes.module';
@@ -10,7 +11,7 @@ import { PopupPdtnoLookup } from '../../../common/popup/popup-pdtno/popup-pdtno.
  * Target base cost inquiry: a project's material input plan, the summary sheet in tab 1 and the item
  * sheet in tab 2, both from one search; an item card opens the item's plan detail.
  */
-export class PDH04 extends TabbedInquiry {
+class PDH04 extends TabbedInquiry {
   /** "프로젝트명": the project (`pjtno` / `pjtnm`) from the order-receipt dialog, sent as `pjtno_fr` */
   readonly project = this.lookup(PopupPdtnoLookup, { cleared: null });
   readonly commonCode1 = this.codeList(1);
@@ -44,19 +45,16 @@ export class PDH04 extends TabbedInquiry {
     return this.tabs.list('2');
   }
 
-  PopupPdtno1(): Promise<void> {
-    return this.project.open();
-  }
-
-  Clear_pdtno1(): void {
-    this.project.clear();
-  }
-
   /** a card of the item sheet */
   openDetail(row: Row): void {
     this.openTab('2', row);
   }
 }
+
+const Named = partNames(PDH04, { opens: { PopupPdtno1: 'project' }, clears: { Clear_pdtno1: 'project' } });
+type Named = InstanceType<typeof Named>;
+
+export { Named as PDH04 };
 
 /** One amount line of the summary sheet: the amount shown and its share of the order amount. */
 export interface PlanLine {

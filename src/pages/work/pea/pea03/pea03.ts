@@ -1,16 +1,14 @@
 import { PagedInquiry } from '../../../../inquiry/frames/inquiry-page';
-import { fieldNames } from '../../../../inquiry/search/conditions';
+import { partNames } from '../../../../inquiry/search/part-names';
 import type { RequestObject } from '../../../../inquiry/search/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 
 /** Parts awaiting receipt: delivered parts by delivery date, thirty at a time. */
-export class PEA03 extends PagedInquiry {
+class PEA03 extends PagedInquiry {
   /** the delivery-date period "납품일자", sent as the texts it holds */
   readonly period = this.dates('YYYY-MM-DD');
   readonly commonCode27 = this.codeList(27);
-  declare delv_date1: string;
-  declare delv_date2: string;
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'PEA03', path: '/pea/pea03_list' });
@@ -32,4 +30,7 @@ export class PEA03 extends PagedInquiry {
   }
 }
 
-fieldNames(PEA03, { delv_date1: ['period', 'from'], delv_date2: ['period', 'to'] });
+const Named = partNames(PEA03, { fields: { delv_date1: ['period', 'from'], delv_date2: ['period', 'to'] } });
+type Named = InstanceType<typeof Named>;
+
+export { Named as PEA03 };

@@ -1,5 +1,5 @@
 import { TabbedInquiry } from '../../../../inquiry/frames/inquiry-page';
-import { fieldNames } from '../../../../inquiry/search/conditions';
+import { partNames } from '../../../../inquiry/search/part-names';
 import type { RequestObject } from '../../../../inquiry/search/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
@@ -9,14 +9,12 @@ import type { Row } from '../../../../providers/rows';
  * supplier and by work order and item, four lists from one search; a start after the end is sent as it
  * stands.
  */
-export class PEB14 extends TabbedInquiry {
+class PEB14 extends TabbedInquiry {
   /** the receipt-date period "입고일자", sent as the pickers hold it */
   readonly period = this.dates('YYYY-MM-DD');
   readonly commonCode1 = this.codeList(1);
   readonly commonCode13 = this.codeList(13);
   readonly commonCode29 = this.codeList(29);
-  declare date1: string;
-  declare date2: string;
 
   constructor(ctx: PageContext) {
     super(ctx, {
@@ -44,4 +42,7 @@ export class PEB14 extends TabbedInquiry {
   }
 }
 
-fieldNames(PEB14, { date1: ['period', 'from'], date2: ['period', 'to'] });
+const Named = partNames(PEB14, { fields: { date1: ['period', 'from'], date2: ['period', 'to'] } });
+type Named = InstanceType<typeof Named>;
+
+export { Named as PEB14 };

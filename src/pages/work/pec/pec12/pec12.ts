@@ -1,4 +1,5 @@
 import { TabbedInquiry } from '../../../../inquiry/frames/inquiry-page';
+import { partNames } from '../../../../inquiry/search/part-names';
 import type { RequestObject } from '../../../../inquiry/search/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
@@ -8,9 +9,9 @@ import { PopupPjtno2Lookup } from '../../../common/popup/popup-pjtno2/popup-pjtn
  * Design, order, receipt and issue progress of one project: its progress lines and its per-part
  * summary, two lists from one search.
  */
-export class PEC12 extends TabbedInquiry {
-  /** "프로젝트명": the project (`pjtno` / `pjtnm`) from the BOM-confirmed dialog, sent as `pjtno1` */
-  readonly project = this.lookup(PopupPjtno2Lookup, { cleared: null });
+class PEC12 extends TabbedInquiry {
+  /** "프로젝트명": the project (`pjtno` / `pjtnm`) from the BOM-confirmed dialog, sent as `pjtno1`; required */
+  readonly project = this.lookup(PopupPjtno2Lookup, { cleared: null, required: 'PJT번호를 입력해주세요.' });
 
   constructor(ctx: PageContext) {
     super(ctx, {
@@ -30,26 +31,13 @@ export class PEC12 extends TabbedInquiry {
     };
   }
 
-  /** refuses a search without a chosen project; otherwise posts both lists */
-  override retrive(): void {
-    const pjtno = this.project.code;
-    if (pjtno === undefined || pjtno === null || pjtno === '') {
-      this.ctx.alerts.call_alert('조회', 'PJT번호를 입력해주세요.', '확인');
-      return;
-    }
-    super.retrive();
-  }
-
-  PopupPjtno2(): Promise<void> {
-    return this.project.open();
-  }
-
-  clear_pdtno1(): void {
-    this.project.clear();
-  }
-
   /** a card of "tab1" or "tab2" */
   openDetail(tab: string, row: Row): void {
     this.openTab(tab, row);
   }
 }
+
+const Named = partNames(PEC12, { opens: { PopupPjtno2: 'project' }, clears: { clear_pdtno1: 'project' } });
+type Named = InstanceType<typeof Named>;
+
+export { Named as PEC12 };

@@ -1,15 +1,14 @@
 import { PagedInquiry } from '../../../../inquiry/frames/inquiry-page';
-import { fieldNames } from '../../../../inquiry/search/conditions';
+import { partNames } from '../../../../inquiry/search/part-names';
 import { nowStamp } from '../../../../inquiry/search/period';
 import type { RequestObject } from '../../../../inquiry/search/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 
 /** Parts stock inquiry: each part's stock and opening amount in one month, thirty at a time. */
-export class PEG01 extends PagedInquiry {
+class PEG01 extends PagedInquiry {
   /** "조회년월": the moment the page was built at first, the picked "YYYY-MM" after */
   readonly month = this.value(() => nowStamp(this.now()));
-  declare yymm: string;
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'PEG01', path: '/peg/peg01_list' });
@@ -30,4 +29,7 @@ export class PEG01 extends PagedInquiry {
   }
 }
 
-fieldNames(PEG01, { yymm: ['month', 'value'] });
+const Named = partNames(PEG01, { fields: { yymm: ['month', 'value'] } });
+type Named = InstanceType<typeof Named>;
+
+export { Named as PEG01 };

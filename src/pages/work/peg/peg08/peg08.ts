@@ -1,5 +1,5 @@
 import { TabbedInquiry } from '../../../../inquiry/frames/inquiry-page';
-import { fieldNames } from '../../../../inquiry/search/conditions';
+import { partNames } from '../../../../inquiry/search/part-names';
 import { monthStart, nowStamp } from '../../../../inquiry/search/period';
 import type { RequestObject } from '../../../../inquiry/search/request';
 import type { PageContext } from '../../../../providers/context';
@@ -10,12 +10,11 @@ import type { Row } from '../../../../providers/rows';
  * for the period from the chosen month's first day up to the moment the page was opened. Lists 1 to 4
  * fill tabs 1 to 4; lists 5 and 6 are asked for but shown nowhere.
  */
-export class PEG08 extends TabbedInquiry {
+class PEG08 extends TabbedInquiry {
   /** "조회년월", the start of the period: "YYYY-MM-01" at first, the picked "YYYY-MM" after */
   readonly month = this.value(() => monthStart(this.now()));
   /** end of the period: the moment the page was built; no control changes it */
   readonly yyyymm2 = nowStamp(this.now());
-  declare yyyymm: string;
 
   constructor(ctx: PageContext) {
     super(ctx, {
@@ -42,4 +41,7 @@ export class PEG08 extends TabbedInquiry {
   }
 }
 
-fieldNames(PEG08, { yyyymm: ['month', 'value'] });
+const Named = partNames(PEG08, { fields: { yyyymm: ['month', 'value'] } });
+type Named = InstanceType<typeof Named>;
+
+export { Named as PEG08 };

@@ -1,16 +1,13 @@
-import { checkRange } from '../../../../inquiry/frames/dialog';
 import { PagedInquiry } from '../../../../inquiry/frames/inquiry-page';
-import { fieldNames } from '../../../../inquiry/search/conditions';
+import { partNames } from '../../../../inquiry/search/part-names';
 import type { RequestObject } from '../../../../inquiry/search/request';
 import type { PageContext } from '../../../../providers/context';
 
 /** Incoming inspection inquiry: the incoming inspections over a period of inspection dates. */
-export class PHA03 extends PagedInquiry {
+class PHA03 extends PagedInquiry {
   /** the inspection period "검사년월", sent as `insp_date_fr` and `insp_date_to` */
-  readonly period = this.dates('YYYY-MM-DD');
+  readonly period = this.dates('YYYY-MM-DD', { rangeAlert: '검사일자, 시작일보다 종료일이 작습니다.' });
   readonly commonCode13 = this.codeList(13);
-  declare date1: string;
-  declare date2: string;
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'PHA03', path: '/pha/pha03_list' });
@@ -29,13 +26,9 @@ export class PHA03 extends PagedInquiry {
       page,
     };
   }
-
-  protected override allowed(): boolean {
-    return checkRange(this.ctx, {
-      range: () => this.period.range(),
-      message: '검사일자, 시작일보다 종료일이 작습니다.',
-    });
-  }
 }
 
-fieldNames(PHA03, { date1: ['period', 'from'], date2: ['period', 'to'] });
+const Named = partNames(PHA03, { fields: { date1: ['period', 'from'], date2: ['period', 'to'] } });
+type Named = InstanceType<typeof Named>;
+
+export { Named as PHA03 };

@@ -1,6 +1,5 @@
-import { checkRange } from '../../../../inquiry/frames/dialog';
 import { PagedInquiry } from '../../../../inquiry/frames/inquiry-page';
-import { fieldNames } from '../../../../inquiry/search/conditions';
+import { partNames } from '../../../../inquiry/search/part-names';
 import type { RequestObject } from '../../../../inquiry/search/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
@@ -10,9 +9,9 @@ import { PopupPjtno3Lookup } from '../../../common/popup/popup-pjtno3/popup-pjtn
  * Inspection defect inquiry: the defects of the process and final inspections over a period of
  * inspection dates, narrowed to a project and a process, thirty at a time.
  */
-export class PHB04 extends PagedInquiry {
+class PHB04 extends PagedInquiry {
   /** the inspection period "검사일자" */
-  readonly period = this.dates('YYYY-MM-DD');
+  readonly period = this.dates('YYYY-MM-DD', { rangeAlert: '검사일자, 시작일보다 종료일이 작습니다.' });
   /** "PJT번호": the project (`pjtno` / `pjtnm`) from the failed-inspection project dialog, sent as `mo_no` */
   readonly project = this.lookup(PopupPjtno3Lookup, { cleared: null, reset: '' });
   /** "공정": the process code as code list 36 holds it; "" for every process */
@@ -23,10 +22,6 @@ export class PHB04 extends PagedInquiry {
   readonly commonCode33 = this.codeList(33);
   readonly commonCode34 = this.codeList(34);
   readonly commonCode36 = this.codeList(36);
-  declare date1: string;
-  declare date2: string;
-  declare task_cd: unknown;
-  declare lot_no: string | undefined;
 
   constructor(ctx: PageContext) {
     // rows leave the panel open here
@@ -47,30 +42,21 @@ export class PHB04 extends PagedInquiry {
     };
   }
 
-  /** checked before a search goes out */
-  protected override allowed(): boolean {
-    return checkRange(this.ctx, {
-      range: () => this.period.range(),
-      message: '검사일자, 시작일보다 종료일이 작습니다.',
-    });
-  }
-
-  PopupPjtno3(): Promise<void> {
-    return this.project.open();
-  }
-
-  clear_pjtno3(): void {
-    this.project.clear();
-  }
-
   openDetail(row: Row): void {
     this.openWith('Phb04detailPage', row);
   }
 }
 
-fieldNames(PHB04, {
-  date1: ['period', 'from'],
-  date2: ['period', 'to'],
-  task_cd: ['process', 'value'],
-  lot_no: ['lot', 'value'],
+const Named = partNames(PHB04, {
+  fields: {
+    date1: ['period', 'from'],
+    date2: ['period', 'to'],
+    task_cd: ['process', 'value'],
+    lot_no: ['lot', 'value'],
+  },
+  opens: { PopupPjtno3: 'project' },
+  clears: { clear_pjtno3: 'project' },
 });
+type Named = InstanceType<typeof Named>;
+
+export { Named as PHB04 };

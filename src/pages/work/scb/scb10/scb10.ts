@@ -1,4 +1,5 @@
 import { InquiryPage } from '../../../../inquiry/frames/inquiry-page';
+import { partNames } from '../../../../inquiry/search/part-names';
 import { RequestChain } from '../../../../inquiry/search/request-chain';
 import { amountValue } from '../../../../inquiry/views/sum';
 import type { PageContext } from '../../../../providers/context';
@@ -9,9 +10,12 @@ import { PopupPjtnoLookup } from '../../../common/popup/popup-pjtno/popup-pjtno.
  * Estimate inquiry: the item groups of one estimate with subtotals worked out here; a tapped group opens
  * in place with its items.
  */
-export class SCB10 extends InquiryPage {
-  /** "견적번호": the estimate's project (`pjtno` / `pjtnm`) */
-  readonly project = this.lookup(PopupPjtnoLookup, { cleared: null });
+class SCB10 extends InquiryPage {
+  /** "견적번호": the estimate's project (`pjtno` / `pjtnm`); a search needs one */
+  readonly project = this.lookup(PopupPjtnoLookup, {
+    cleared: null,
+    required: '프로젝트번호를 입력해주세요.',
+  });
   /** the group rows of the last search, as they came */
   result: Row[] = [];
   /**
@@ -35,24 +39,13 @@ export class SCB10 extends InquiryPage {
     this.taps = new RequestChain(ctx);
   }
 
-  PopupPjtno(): Promise<void> {
-    return this.project.open();
-  }
-
-  clear_pjtno(): void {
-    this.project.clear();
-  }
-
   private body(pjtno: unknown) {
     return { company_cd: this.company_cd, plant_cd: this.plant_cd, pjtno, c_code: this.c_code };
   }
 
   override retrive(): void {
+    if (!this.allowed()) return;
     const pjtno = this.project.code;
-    if (pjtno === undefined || pjtno === null || pjtno === '') {
-      this.ctx.alerts.call_alert('조회', '프로젝트번호를 입력해주세요.', '확인');
-      return;
-    }
     const ticket = this.searches.next();
     this.taps.drop();
     const body = this.body(pjtno);
@@ -103,6 +96,11 @@ export class SCB10 extends InquiryPage {
     this.showCard = group_no;
   }
 }
+
+const Named = partNames(SCB10, { opens: { PopupPjtno: 'project' }, clears: { clear_pjtno: 'project' } });
+type Named = InstanceType<typeof Named>;
+
+export { Named as SCB10 };
 
 /**
  * The sum of the items' amounts (`SOWAMT1`) of each group number, each amount rounded down to a whole

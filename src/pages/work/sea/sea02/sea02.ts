@@ -1,12 +1,12 @@
 import { PagedInquiry } from '../../../../inquiry/frames/inquiry-page';
-import { fieldNames } from '../../../../inquiry/search/conditions';
+import { partNames } from '../../../../inquiry/search/part-names';
 import type { RequestObject } from '../../../../inquiry/search/request';
 import type { PageContext } from '../../../../providers/context';
 import type { Row } from '../../../../providers/rows';
 import { PopupPdtnoLookup } from '../../../common/popup/popup-pdtno/popup-pdtno.lookup';
 
 /** Project-order inquiry: orders by project, order month and status, thirty at a time. */
-export class SEA02 extends PagedInquiry {
+class SEA02 extends PagedInquiry {
   /** "PJT번호" (`pjtno` / `pjtnm`), sent as both ends of the project range */
   readonly project = this.lookup(PopupPdtnoLookup, { cleared: null, reset: '' });
   /** "수주일자", picked as months */
@@ -15,9 +15,6 @@ export class SEA02 extends PagedInquiry {
   readonly state = this.value('');
   readonly commonCode37 = this.codeList(37);
   readonly commonCode13 = this.codeList(13);
-  declare fr_yymm: string;
-  declare to_yymm: string;
-  declare status: string;
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'SEA02', path: '/sea/sea02_list', startBorder: 'white' });
@@ -37,21 +34,16 @@ export class SEA02 extends PagedInquiry {
     };
   }
 
-  PopupPdtno(): Promise<void> {
-    return this.project.open();
-  }
-
-  clear_pdtno(): void {
-    this.project.clear();
-  }
-
   openDetail(row: Row): void {
     this.openWith('Sea02detailPage', row);
   }
 }
 
-fieldNames(SEA02, {
-  fr_yymm: ['period', 'from'],
-  to_yymm: ['period', 'to'],
-  status: ['state', 'value'],
+const Named = partNames(SEA02, {
+  fields: { fr_yymm: ['period', 'from'], to_yymm: ['period', 'to'], status: ['state', 'value'] },
+  opens: { PopupPdtno: 'project' },
+  clears: { clear_pdtno: 'project' },
 });
+type Named = InstanceType<typeof Named>;
+
+export { Named as SEA02 };

@@ -1,5 +1,5 @@
 import { TabbedInquiry } from '../../../../inquiry/frames/inquiry-page';
-import { fieldNames } from '../../../../inquiry/search/conditions';
+import { partNames } from '../../../../inquiry/search/part-names';
 import type { RequestObject } from '../../../../inquiry/search/request';
 import type { PageContext } from '../../../../providers/context';
 import { PopupBuyerLookup } from '../../../common/popup/popup-buyer/popup-buyer.lookup';
@@ -13,7 +13,7 @@ export const APPROVAL = [
 ] as const;
 
 /** Older project-order inquiry: order lines, totals per customer and per department, in plain tables. */
-export class SEA12 extends TabbedInquiry {
+class SEA12 extends TabbedInquiry {
   /** "공장코드": the first plant at first; "전체" keeps the one chosen */
   readonly plant = this.value<unknown>(() => super.plant_cd, 'keep');
   /** "부서" (`dept_cd` / `dept_nm`) */
@@ -28,9 +28,6 @@ export class SEA12 extends TabbedInquiry {
   readonly commonCode13 = this.codeList(13);
   readonly commonCode14 = this.codeList(14);
   readonly commonCode15 = this.codeList(15);
-  declare date_fr: string;
-  declare date_to: string;
-  declare opt: string;
 
   constructor(ctx: PageContext) {
     super(ctx, { pgmId: 'SEA12', paths: ['/sea/sea12_list1', '/sea/sea12_list2', '/sea/sea12_list3'] });
@@ -55,26 +52,13 @@ export class SEA12 extends TabbedInquiry {
   override set plant_cd(v: unknown) {
     this.plant.value = v;
   }
-
-  PopupDept(): Promise<void> {
-    return this.dept.open();
-  }
-
-  clear_dept(): void {
-    this.dept.clear();
-  }
-
-  PopupBuyer(): Promise<void> {
-    return this.customer.open();
-  }
-
-  clear_buyer(): void {
-    this.customer.clear();
-  }
 }
 
-fieldNames(SEA12, {
-  date_fr: ['period', 'from'],
-  date_to: ['period', 'to'],
-  opt: ['approval', 'value'],
+const Named = partNames(SEA12, {
+  fields: { date_fr: ['period', 'from'], date_to: ['period', 'to'], opt: ['approval', 'value'] },
+  opens: { PopupDept: 'dept', PopupBuyer: 'customer' },
+  clears: { clear_dept: 'dept', clear_buyer: 'customer' },
 });
+type Named = InstanceType<typeof Named>;
+
+export { Named as SEA12 };
