@@ -32,6 +32,8 @@ export interface InquiryFrame<P extends InquiryPage> {
   results: unknown;
   /** false: no top button */
   topButton?: boolean;
+  /** for a page whose list is neither paged nor tabbed: whether it waits for its answer */
+  waiting?: boolean;
 }
 
 function conditions<P extends InquiryPage>(p: P, f: InquiryFrame<P>): unknown {
@@ -55,7 +57,13 @@ export function inquiryPage<P extends InquiryPage>(p: P, f: InquiryFrame<P>): Te
       ${searchButton(p.right, () => p.retrive(), { plain: f.plainSearch })}
       ${tabs(p, f)}
       ${f.results}
-      ${p instanceof TabbedInquiry ? waitingNote(p.tabs.waiting(p.tabs.current)) : nothing}
+      ${
+        p instanceof TabbedInquiry
+          ? waitingNote(p.tabs.waiting(p.tabs.current))
+          : f.waiting !== undefined
+            ? waitingNote(f.waiting)
+            : nothing
+      }
       ${p instanceof PagedInquiry ? endOfList(p.list, (complete) => p.loadMore(complete)) : nothing}
       ${f.topButton === false ? nothing : topButton(() => p.scrollToTop())}
     </ion-content>`;

@@ -75,6 +75,28 @@ describe('SCB10 estimate inquiry', () => {
     expect([page.result3, h.overlays.alerts.length]).toEqual([[], 3]);
   });
 
+  it('a search says it waits until its group list answers or fails', async () => {
+    const { h, page } = await setup();
+    await choose(h, page, { pjtno: 'PJ-1', pjtnm: '견적' });
+    page.retrive();
+    expect(page.waiting).toBe(true);
+    h.server.last('/scb/scb10_list').respond([{ GROUP_NO: 1, GRPNO: 1, SOWAMT1: 5 }]);
+    await settle();
+    expect([page.waiting, page.result.length]).toEqual([false, 1]);
+
+    await choose(h, page, { pjtno: 'PJ-2', pjtnm: '다른 견적' });
+    page.retrive();
+    expect(page.waiting).toBe(true);
+    h.server.last('/scb/scb10_list').respond([{ GROUP_NO: 2, GRPNO: 2, SOWAMT1: 9 }]);
+    await settle();
+    expect([page.waiting, page.result.map((g) => g['GROUP_NO'])]).toEqual([false, [2]]);
+
+    page.retrive();
+    h.server.last('/scb/scb10_list').fail();
+    await settle();
+    expect([page.waiting, page.result]).toEqual([false, []]);
+  });
+
   it.each([
     ['no project chosen', undefined],
     ['the dialog closed with its close button', { pjtno: '', pjtnm: '' }],

@@ -23,6 +23,8 @@ class SCB10 extends InquiryPage {
    * the items could not be had), and the cards show the amounts the groups came with
    */
   sums: ReadonlyMap<unknown, number> | null = null;
+  /** true from a search until its group list's answer (or failure) comes: the older groups say they wait */
+  waiting = false;
   /** the item rows of the last group answer */
   result3: Row[] = [];
   /** the `GROUP_NO` of the tapped card; null while no card is open */
@@ -49,10 +51,13 @@ class SCB10 extends InquiryPage {
     const ticket = this.searches.next();
     this.taps.drop();
     const body = this.body(pjtno);
+    // the groups listed before stay until this answer replaces them, marked as waiting for it
+    this.waiting = true;
     this.searches.ask(ticket, '/scb/scb10_list', body, {
       rows: (groups) => {
         this.result = groups;
         this.sums = null;
+        this.waiting = false;
         this.listed = pjtno;
         if (groups.length === 0) return;
         this.searches.ask(ticket, '/scb/scb10_list2', body, {
@@ -67,6 +72,7 @@ class SCB10 extends InquiryPage {
       failed: () => {
         this.result = [];
         this.sums = null;
+        this.waiting = false;
       },
     });
     this.showCard = null;

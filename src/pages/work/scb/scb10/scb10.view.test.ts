@@ -1,5 +1,6 @@
 import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
+import { WAITING_TEXT } from '../../../../inquiry/views/views';
 import { harness, settle } from '../../../../testing/harness';
 import { draw, text, texts } from '../../../../testing/view-testing';
 import { SCB10 } from './scb10';
@@ -31,6 +32,15 @@ async function listed(groups: unknown[], items: unknown[]) {
 const subtotalTexts = (el: HTMLElement) => texts(el, '.inq-card .cols12 .span-4');
 
 describe('SCB10 view', () => {
+  it('says the list waits while a search is on its way, and not once its groups came', async () => {
+    const { page } = await searched([{ GROUP_NO: 1, GRPNO: 1, ITDSC: '본체', SOWAMT1: 0 }]);
+    const el = draw(scb10View(page));
+    expect(text(el.querySelector('.list-waiting'))).toBe('');
+    page.retrive();
+    render(scb10View(page), el);
+    expect(text(el.querySelector('.list-waiting'))).toBe(WAITING_TEXT);
+  });
+
   it('shows the condition with its clear button, and each group with its subtotal and "원"', async () => {
     const { page } = await listed(
       [

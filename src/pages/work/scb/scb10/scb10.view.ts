@@ -47,5 +47,6 @@ export function scb10View(p: SCB10): TemplateResult {
     title: '견적서 조회',
     conditions: lookupField('견적번호', p.project),
     results: rowList(p.result, (g) => groupCard(p, g), [p.showCard, p.result3, p.sums]),
+    waiting: p.waiting,
   });
 }
