@@ -89,8 +89,7 @@ class Measurer {
 
   constructor(readonly build: Build) {
     this.child = fork(resolve(import.meta.dirname, 'timing/worker.ts'), [], {
-      // the day the stand-in data runs up to, as the browser tests pin it: a later day finds the
-      // searches' default periods empty
+      // the day the browser tests pin: the same rows in every run, so figures of different days compare
       env: { DEMO_TODAY: '2026-12-28', ...process.env, APP_DIST: build.dist },
       stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
     });

@@ -74,68 +74,73 @@ const AHEAD = new Set(['NADAT', 'DUE_DATE', 'IPGODT', 'DRDAT']);
 const ahead = (path: string, field: string) =>
   AHEAD.has(field) || (path.startsWith('/pdb/') && field === 'DELV_DATE');
 
-describe.each(['2027-01-01', '2027-01-02', '2028-02-01'])('the stand-in on %s', (day) => {
-  it('finds rows in every first search at every plant, none dated after today', async () => {
-    const answer = await standInOn(day);
-    const empty: string[] = [];
-    for (const firm of FIRMS)
-      for (const plant of firm.plants)
-        for (const [path, q] of firstSearches(day)) {
-          const codes = {
-            c_code: firm.c_code,
-            company_cd: firm.company,
-            company: firm.company,
-            plant_cd: plant,
-          };
-          // the expense vouchers name the company and plant in words of their own
-          const rows = (answer(path, { ...codes, cmpy_cd: firm.company, act_unit: plant, ...q }) ??
-            []) as Rows;
-          if (rows.length === 0) empty.push(`${path} ${firm.c_code} ${plant}`);
-          for (const row of rows)
-            for (const [field, date] of dates(row))
-              if (!ahead(path, field))
-                expect(date.slice(0, 10) <= day, `${path} ${field} ${date}`).toBe(true);
-        }
-    expect(empty).toEqual([]);
-  });
+// New Year's Day and the day after; a day an earlier draw left a plant without material receipts; the
+// first of a month early and late in a leap year
+describe.each(['2027-01-01', '2027-01-02', '2027-02-06', '2028-02-01', '2028-03-01', '2028-12-01'])(
+  'the stand-in on %s',
+  (day) => {
+    it('finds rows in every first search at every plant, none dated after today', async () => {
+      const answer = await standInOn(day);
+      const empty: string[] = [];
+      for (const firm of FIRMS)
+        for (const plant of firm.plants)
+          for (const [path, q] of firstSearches(day)) {
+            const codes = {
+              c_code: firm.c_code,
+              company_cd: firm.company,
+              company: firm.company,
+              plant_cd: plant,
+            };
+            // the expense vouchers name the company and plant in words of their own
+            const rows = (answer(path, { ...codes, cmpy_cd: firm.company, act_unit: plant, ...q }) ??
+              []) as Rows;
+            if (rows.length === 0) empty.push(`${path} ${firm.c_code} ${plant}`);
+            for (const row of rows)
+              for (const [field, date] of dates(row))
+                if (!ahead(path, field))
+                  expect(date.slice(0, 10) <= day, `${path} ${field} ${date}`).toBe(true);
+          }
+      expect(empty).toEqual([]);
+    });
 
-  it('gives the pages that need a project one from their dialog, with rows of its own', async () => {
-    const answer = await standInOn(day);
-    const year = `${day.slice(0, 4)}-01-01`;
-    for (const firm of FIRMS)
-      for (const plant of firm.plants) {
-        const codes = { c_code: firm.c_code, company_cd: firm.company, plant_cd: plant };
-        // SCB10: an estimate of this year, its groups and a group's items
-        const [estimate] = answer('/common/popup/pjtno_list', {
-          ...codes,
-          date1: year,
-          date2: day,
-          page: 1,
-        }) as Rows;
-        const groups = answer('/scb/scb10_list', {
-          ...codes,
-          plant_cd: firm.plants[0],
-          pjtno: estimate?.PJTNO,
-        }) as Rows;
-        expect(estimate, `${firm.c_code} estimate`).toBeDefined();
-        expect(groups.length, `${firm.c_code} estimate`).toBeGreaterThan(0);
-        // PEC12: a project whose BOM was confirmed this year, and its progress
-        const [project] = answer('/common/popup/pjtno_list2', {
-          ...codes,
-          pjtno_fr: year,
-          pjtno_to: day,
-          page: 1,
-        }) as Rows;
-        expect(project, `${firm.c_code} ${plant} project`).toBeDefined();
-        expect(String(project?.CONF_DATE ?? '') >= year).toBe(true);
-        for (const path of ['/pec/pec12_list1', '/pec/pec12_list2'])
-          expect(
-            (answer(path, { ...codes, company: firm.company, pjtno1: project?.PJTNO }) as Rows).length,
-            `${path} ${plant}`,
-          ).toBeGreaterThan(0);
-      }
-  });
-});
+    it('gives the pages that need a project one from their dialog, with rows of its own', async () => {
+      const answer = await standInOn(day);
+      const year = `${day.slice(0, 4)}-01-01`;
+      for (const firm of FIRMS)
+        for (const plant of firm.plants) {
+          const codes = { c_code: firm.c_code, company_cd: firm.company, plant_cd: plant };
+          // SCB10: an estimate of this year, its groups and a group's items
+          const [estimate] = answer('/common/popup/pjtno_list', {
+            ...codes,
+            date1: year,
+            date2: day,
+            page: 1,
+          }) as Rows;
+          const groups = answer('/scb/scb10_list', {
+            ...codes,
+            plant_cd: firm.plants[0],
+            pjtno: estimate?.PJTNO,
+          }) as Rows;
+          expect(estimate, `${firm.c_code} estimate`).toBeDefined();
+          expect(groups.length, `${firm.c_code} estimate`).toBeGreaterThan(0);
+          // PEC12: a project whose BOM was confirmed this year, and its progress
+          const [project] = answer('/common/popup/pjtno_list2', {
+            ...codes,
+            pjtno_fr: year,
+            pjtno_to: day,
+            page: 1,
+          }) as Rows;
+          expect(project, `${firm.c_code} ${plant} project`).toBeDefined();
+          expect(String(project?.CONF_DATE ?? '') >= year).toBe(true);
+          for (const path of ['/pec/pec12_list1', '/pec/pec12_list2'])
+            expect(
+              (answer(path, { ...codes, company: firm.company, pjtno1: project?.PJTNO }) as Rows).length,
+              `${path} ${plant}`,
+            ).toBeGreaterThan(0);
+        }
+    });
+  },
+);
 
 describe('what follows from the orders, brought forward into a new year', () => {
   it('keeps its order of events: a sale after its contract, a collection after its sale, an inspection after its delivery', async () => {

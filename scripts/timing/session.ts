@@ -238,6 +238,14 @@ async function tenThousand(c: Ctx): Promise<void> {
   // the app's own part: from the shown tab's answer in the page to its first cards painted
   const answered = answerEnd(rec, PDB13_LISTS[0] ?? '');
   if (rec.shownAt !== null && answered !== undefined) c.figures['tenk.app'] = rec.shownAt - answered;
+  if (process.env.BENCH_VERBOSE && rec.tapAt !== null) {
+    const at = (t: number | undefined | null) => (t == null ? '-' : `${Math.round(t - (rec.tapAt ?? 0))}`);
+    const ends = PDB13_LISTS.map((p) => at(answerEnd(rec, p))).join(' ');
+    const tasks = rec.tasks.map(([t, d]) => `${at(t)}+${Math.round(d)}`).join(' ');
+    console.log(
+      `    answers at ${ends} ms after the tap, first cards at ${at(rec.shownAt)} ms; long tasks ${tasks}`,
+    );
+  }
   const nodes = [(await within(probe(c.page, 'nodes'), SLACK_MS)) ?? 0];
   if (lastText)
     c.figures['tenk.last'] =

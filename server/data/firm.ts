@@ -804,6 +804,13 @@ function buildPurchaseOrders(
     }
   }
   drafts.sort((a, b) => (a.PUR_DATE < b.PUR_DATE ? -1 : a.PUR_DATE > b.PUR_DATE ? 1 : 0));
+  // Every plant has an order partly received, whose parts come in today (the material receipts): where
+  // none is, the oldest one still waiting has had its first delivery.
+  for (const plant of new Set(drafts.map((d) => d.PLANT))) {
+    const at = drafts.filter((d) => d.PLANT === plant);
+    const waiting = at.find((d) => d.PUR_STATUS === '발주확정');
+    if (waiting && !at.some((d) => d.PUR_STATUS === '부분입고')) waiting.PUR_STATUS = '부분입고';
+  }
   const seq: Record<string, number> = {};
   return drafts.map((d) => {
     const yymm = d.PUR_DATE.slice(2, 4) + d.PUR_DATE.slice(5, 7);

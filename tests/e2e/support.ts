@@ -65,7 +65,7 @@ const SHOTS = process.env.SCREENSHOTS
   ? resolve(process.env.SCREENSHOTS)
   : resolve(import.meta.dirname, '../../screenshots');
 
-/** The browser's clock: pinned to the stand-in data's day when DEMO_TODAY names one, else this machine's. */
+/** The browser's date: pinned to the stand-in data's day when DEMO_TODAY names one, else this machine's. */
 export function browserNow(): Date {
   return process.env.DEMO_TODAY ? new Date(`${process.env.DEMO_TODAY}T05:06:07.089Z`) : new Date();
 }
