@@ -113,7 +113,7 @@ const MARK_AMOUNT = 987654321;
 /** how a screen that shows amounts alone draws the mark */
 export const LAST_MARKS = [LAST_MARK, '987,654,321'] as const;
 /** what counts as a row of a list: cards, table lines or detail grids alike, whichever the build draws */
-export const ROWS = '.row-block > *, .inq-card, .dlg-line, .table-line, [role="listitem"]';
+export const ROWS = '.row-block > *, .inq-card, .dlg-line, .table-line, [role="listitem"], [role="row"]';
 
 /** the fields a page sorts its rows into sections by: never marked */
 const GROUP = /GR$|GUBUN|GBN/;
