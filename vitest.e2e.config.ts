@@ -6,7 +6,7 @@ export default defineConfig({
     environment: 'node',
     include: ['tests/e2e/**/*.test.ts'],
     globalSetup: ['tests/e2e/built.ts'],
-    // the stand-in data and the browser's clock are pinned to one day, so every run sees the same rows
+    // the stand-in data and the browser's date are pinned to one day, so every run sees the same rows
     env: { DEMO_TODAY: '2026-12-28' },
     testTimeout: 60_000,
     hookTimeout: 60_000,

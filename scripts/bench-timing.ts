@@ -1,17 +1,24 @@
-// Prints how fast the app draws on a cheap phone: headless Chromium at 390×844 with the CPU slowed 4×.
+// Prints how fast the app draws on a cheap phone: headless Chromium at 390×844 with the CPU slowed 4×,
+// on the browser's own timers and frames (only the date is pinned, to the stand-in data's day).
 // For each build: the longest task of the start (a fresh load up to the login page at rest) and of the
 // sign-in (the tap on "로 그 인" up to the main page at rest); the longest task and total blocking time
 // of a search on SEA02, PDB13 and PDD06; 30 cards on SEA02 against the same cards inserted as static
-// HTML; page 10 against page 1; PDB13 fed 10 000 rows (first cards, longest task, the last row after a fling, DOM nodes); and the sweep: list
-// pages, a report, a detail and a dialog fed 10 000 rows (the last row by scrolling, the longest task, a
-// tap while drawing). Each figure is the median of 5 runs (3 for 10 000 rows, 1 for the sweep: it is long
-// on a build that freezes; BENCH_SWEEP_RUNS=<n> takes more) with its spread, beside its target.
+// HTML; page 10 against page 1; PDB13 fed 10 000 rows in each of its six answers (first cards, the
+// app's time from the shown tab's answer to them beside the browser's own JSON.parse of the same
+// answers in the same page, longest task, the last row after a fling, DOM nodes); and the sweep: every
+// search page of the side menu fed 10 000 rows of about twenty fields in every list, each of its tabs,
+// every detail its cards open and every lookup dialog its conditions open, fed 10 000 rows too (the
+// longest task of each, the last row by scrolling, a tap while drawing). The bench gets to each measured
+// action at full speed and slows the CPU for the action itself. Each figure is the median of 5 runs
+// (3 for PDB13's 10 000 rows, 1 for the sweep; BENCH_SWEEP_RUNS=<n> takes more) with its spread,
+// beside its target.
 //
 //   tsx scripts/bench-timing.ts                   measures dist/
 //   tsx scripts/bench-timing.ts --against <ref>   also builds <ref> (or BENCH_AGAINST=<ref>) in a
 //                                                 temporary worktree and measures both, runs interleaved
 //
-// BENCH_RUNS=<n> takes fewer runs for a quick look; BENCH_VERBOSE=1 prints how long each step took. The timing figures never fail the bench: it exits 0
+// BENCH_RUNS=<n> takes fewer runs for a quick look; BENCH_SWEEP=PDB13,SEA02 sweeps those pages alone;
+// BENCH_VERBOSE=1 prints how long each step took. The timing figures never fail the bench: it exits 0
 // whatever they are (a bad ref is another matter).
 import { execFileSync, fork } from 'node:child_process';
 import { existsSync, realpathSync, rmSync, symlinkSync } from 'node:fs';
@@ -82,8 +89,7 @@ class Measurer {
 
   constructor(readonly build: Build) {
     this.child = fork(resolve(import.meta.dirname, 'timing/worker.ts'), [], {
-      // the day the stand-in data runs up to, as the browser tests pin it: a later day finds the
-      // searches' default periods empty
+      // the day the browser tests pin: the same rows in every run, so figures of different days compare
       env: { DEMO_TODAY: '2026-12-28', ...process.env, APP_DIST: build.dist },
       stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
     });

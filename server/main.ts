@@ -2,11 +2,20 @@ import { existsSync } from 'node:fs';
 import { type NetworkInterfaceInfo, networkInterfaces } from 'node:os';
 import { firmOf } from './data/firm';
 import { DEMO_USERS } from './data/users';
+import { demoRows } from './demo-rows';
 import { startServer } from './server';
 
 const port = Number(process.env.PORT ?? 8100);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not "${process.env.PORT}"`);
+  process.exit(1);
+}
+
+let rows: number | undefined;
+try {
+  rows = demoRows(process.env.DEMO_ROWS);
+} catch (e) {
+  console.error(e instanceof Error ? e.message : e);
   process.exit(1);
 }
 
@@ -30,6 +39,8 @@ for (const url of networkUrls(Number(new URL(server.url).port)))
 if (!existsSync(new URL('../dist/index.html', import.meta.url))) {
   console.log('  (no built app in dist/ yet: run "vite build" for the pages; the POST paths answer already)');
 }
+if (rows !== undefined)
+  console.log(`Every list answers ${rows} rows (DEMO_ROWS), thirty a page where it pages.`);
 console.log('Demo sign-ins (firm, ID / password):');
 for (const user of DEMO_USERS) {
   const firm = firmOf(user.c_code)?.c_name ?? user.c_code;

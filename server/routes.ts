@@ -10,6 +10,7 @@ import {
 } from './data/codes';
 import { type Collection, type Firm, firmOf, type Order, type Sale } from './data/firm';
 import { authenticate, rightsOf, serverPassword } from './data/users';
+import { DEMO_ROWS, withRows } from './demo-rows';
 import { ROUTES_PAF_PDA } from './routes/paf-pda';
 import { ROUTES_PDB } from './routes/pdb';
 import { ROUTES_PDD06 } from './routes/pdd06';
@@ -417,11 +418,13 @@ export const PATHS: readonly string[] = Object.keys(ROUTES);
 
 /**
  * The rows for a request to `path`, or undefined for a path the server does not know. A firm code that
- * is not one of the built-in firms finds nothing, on every path, sign-in included.
+ * is not one of the built-in firms finds nothing, on every path, sign-in included. With `rows` (the
+ * server's `DEMO_ROWS`) every list holds that many rows.
  */
-export function answer(path: string, q: Query): readonly unknown[] | undefined {
+export function answer(path: string, q: Query, rows = DEMO_ROWS): readonly unknown[] | undefined {
   const handler = Object.hasOwn(ROUTES, path) ? ROUTES[path] : undefined;
   if (!handler) return undefined;
   const firm = firmOf(q.c_code);
-  return firm ? handler(q, firm) : [];
+  if (!firm) return [];
+  return rows === undefined ? handler(q, firm) : withRows(path, q, rows, (query) => handler(query, firm));
 }

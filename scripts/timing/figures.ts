@@ -1,4 +1,5 @@
 // The figures the timing bench measures, with their targets, and how a column of runs is summed up.
+import { SWEPT } from './screens';
 
 /** how long the 10 000-row search may take to show its cards, to come to rest, and to scroll to its end */
 export const TEN_K_LIMITS = { shownMs: 15_000, quietMs: 15_000, scrollMs: 15_000 } as const;
@@ -10,6 +11,8 @@ export interface Figure {
   unit: 'ms' | 'x' | 'n';
   /** the target: the median must not exceed it */
   max?: number;
+  /** what the figure aims at, below the target */
+  aim?: number;
   /** the target when it is reaching something at all */
   reach?: boolean;
   /** what a run that did not get there within its limit shows */
@@ -45,7 +48,25 @@ export const FIGURES: readonly Figure[] = [
     max: 100,
     missing: 'frozen past the limit',
   },
-  { key: 'tenk.parse', label: "PDB13 10 000 rows: JSON.parse of tab 1's answer", unit: 'ms' },
+  {
+    key: 'tenk.app',
+    label: "PDB13 10 000 rows: the shown tab's answer in the page to its first cards",
+    unit: 'ms',
+    missing: 'not shown',
+  },
+  {
+    key: 'tenk.parse',
+    label: "PDB13 10 000 rows: JSON.parse of the shown tab's answer, same page",
+    unit: 'ms',
+  },
+  { key: 'tenk.parse6', label: 'PDB13 10 000 rows: JSON.parse of the six answers, same page', unit: 'ms' },
+  {
+    key: 'tenk.ratio',
+    label: "PDB13 10 000 rows: first cards / JSON.parse of the shown tab's answer",
+    unit: 'x',
+    max: 1.5,
+    missing: 'not shown',
+  },
   {
     key: 'tenk.last',
     label: 'PDB13 10 000 rows: last row after a fling to the end',
@@ -61,32 +82,58 @@ export const FIGURES: readonly Figure[] = [
   },
 ];
 
-/** the screens fed 10 000 rows in the sweep, by the key the session gives them */
-const SWEPT: ReadonlyArray<[string, string]> = [
-  ['sea02', 'SEA02 list'],
-  ['pda12', 'PDA12 list'],
-  ['pdd02', 'PDD02 report'],
-  ['sea02detail', 'Sea02detailPage'],
-  ['dialog', 'PDB13 project dialog'],
-];
-for (const [key, name] of SWEPT)
-  (FIGURES as Figure[]).push(
-    {
-      key: `sweep.${key}.reach`,
-      label: `10 000 rows, ${name}: last row by scrolling, from the tap`,
+/** the target of the longest task on every screen of the sweep, and what it aims at */
+export const SWEEP_MAX_MS = 100;
+const SWEEP_AIM_MS = 50;
+const sweepLimit = 'not reached in 15 s';
+const DOES: Record<string, string> = {
+  page: 'longest task (search, each tab, scrolled to its end)',
+  detail: 'longest task opening it',
+  dialog: 'longest task (search, scrolled to its end)',
+};
+(FIGURES as Figure[]).push(
+  ...SWEPT.map(
+    (w): Figure => ({
+      key: `sweep.${w.key}.longest`,
+      label: `10 000 rows, ${w.label}: ${DOES[w.kind]}`,
+      unit: 'ms',
+      max: SWEEP_MAX_MS,
+      aim: SWEEP_AIM_MS,
+      missing: 'froze or not measured',
+    }),
+  ),
+  {
+    key: 'sweep.worst',
+    label: `10 000 rows: the longest task of the ${SWEPT.length} screens`,
+    unit: 'ms',
+    max: SWEEP_MAX_MS,
+    aim: SWEEP_AIM_MS,
+  },
+  {
+    key: 'sweep.over',
+    label: `10 000 rows: screens of the ${SWEPT.length} with a task over ${SWEEP_MAX_MS} ms or not measured`,
+    unit: 'n',
+    max: 0,
+  },
+  ...SWEPT.filter((w) => w.reach).map(
+    (w): Figure => ({
+      key: `sweep.${w.key}.reach`,
+      label: `10 000 rows, ${w.label}: last row by scrolling, from the tap`,
       unit: 'ms',
       max: 2500,
-      missing: 'not reached in 15 s',
-    },
-    { key: `sweep.${key}.longest`, label: `10 000 rows, ${name}: longest task`, unit: 'ms', max: 150 },
-    {
-      key: `sweep.${key}.tap`,
-      label: `10 000 rows, ${name}: a tap while drawing, to its paint (0: under 16 ms)`,
+      missing: sweepLimit,
+    }),
+  ),
+  ...SWEPT.filter((w) => w.tap).map(
+    (w): Figure => ({
+      key: `sweep.${w.key}.tap`,
+      label: `10 000 rows, ${w.label}: a tap while drawing, to its paint (0: under 16 ms)`,
       unit: 'ms',
       max: 250,
       missing: 'no answer',
-    },
-  );
+    }),
+  ),
+);
 
 /** One run's figures: a number, or null where the run did not get there within its limit. */
 export type Figures = Record<string, number | null>;
@@ -135,7 +182,7 @@ function num(v: number, unit: Figure['unit']): string {
 }
 
 export function targetText(f: Figure): string {
-  if (f.max !== undefined) return `<= ${num(f.max, f.unit)}`;
+  if (f.max !== undefined) return `<= ${num(f.max, f.unit)}${f.aim !== undefined ? ` (aim ${f.aim})` : ''}`;
   if (f.reach) return 'reached';
   return '';
 }

@@ -50,13 +50,17 @@ export interface Probe {
   atLeast(n: number, limitMs: number): Promise<boolean>;
   /** milliseconds to insert the first `n` cards' markup into a fresh element and lay it out */
   floor(n: number): number;
-  /** scrolls the root's content to its end until a card holding `text` shows; milliseconds or null */
-  reachLast(text: string, limitMs: number): Promise<number | null>;
+  /** scrolls the root's content to its end until a card holding one of `texts` shows; milliseconds or null */
+  reachLast(texts: string | readonly string[], limitMs: number): Promise<number | null>;
   cards(): number;
   /** the DOM nodes (elements, texts, comments) in the root */
   nodes(): number;
   /** taps the root's button `selector` holding `text` in a task of its own, so the call returns first */
   tapLater(selector: string, text: string): boolean;
+  /** taps the `n`th (from 1) of the root's elements `selector`, in a task of its own */
+  tapNth(selector: string, n: number): boolean;
+  /** taps the first element `selector` on screen inside `scope` (the root by default), in a task of its own */
+  tapShown(selector: string, scope?: string): boolean;
 }
 
 /** Runs in the page: puts a `Probe` on `window.__probe`. */
@@ -225,6 +229,7 @@ export function installProbe(): void {
       return ms;
     },
     async reachLast(text, limitMs) {
+      const texts = typeof text === 'string' ? [text] : text;
       const t0 = performance.now();
       const content = root()?.querySelector('ion-content') as
         | (HTMLElement & { scrollToBottom(ms: number): Promise<void> })
@@ -233,7 +238,7 @@ export function installProbe(): void {
       const showing = () => {
         const cards = cardsOf(root());
         return cards.some((c) => {
-          if (!c.textContent?.includes(text)) return false;
+          if (!texts.some((t) => c.textContent?.includes(t))) return false;
           const box = c.getBoundingClientRect();
           return box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
         });
@@ -263,6 +268,22 @@ export function installProbe(): void {
       ) as HTMLElement | undefined;
       if (button) setTimeout(() => button.click(), 0);
       return button !== undefined;
+    },
+    tapNth(selector, n) {
+      const el = root()?.querySelectorAll(selector)[n - 1] as HTMLElement | undefined;
+      if (el) setTimeout(() => el.click(), 0);
+      return el !== undefined;
+    },
+    tapShown(selector, scope) {
+      const inside = scope ? [...document.querySelectorAll(scope)].at(-1) : root();
+      const all = [...(inside?.querySelectorAll(selector) ?? [])].map(
+        (e) => [e, e.getBoundingClientRect()] as const,
+      );
+      const whole = all.find(([, b]) => b.height > 0 && b.top >= 0 && b.bottom <= window.innerHeight);
+      const part = all.find(([, b]) => b.height > 0 && b.bottom > 0 && b.top < window.innerHeight);
+      const el = (whole ?? part)?.[0] as HTMLElement | undefined;
+      if (el) setTimeout(() => el.click(), 0);
+      return el !== undefined;
     },
   };
   w.__probe = probe;

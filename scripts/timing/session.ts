@@ -1,27 +1,39 @@
-// One signed-in session of the timing bench on the build in APP_DIST: the searches, the 30 cards against
-// their floor, page 10 against page 1 and, when asked, PDB13 fed 10 000 rows. Headless Chromium at a
-// phone's size with the CPU slowed 4×, as a cheap phone runs the app.
+// One signed-in session of the timing bench on the build in APP_DIST: the start and the sign-in, the
+// searches, the 30 cards against their floor, page 10 against page 1 and, when asked, PDB13 fed 10 000
+// rows and the sweep of every screen fed 10 000 rows. Headless Chromium at a phone's size with the CPU
+// slowed 4×, as a cheap phone runs the app.
 import type { CDPSession, Page, Response } from 'playwright-core';
 import { type App, screens, signIn, startApp } from '../../tests/e2e/support';
-import { type Figures, TEN_K_LIMITS } from './figures';
-import { installProbe, type Probe, type ProbeOptions, type ProbeRecord } from './probe';
+import {
+  answerEnd,
+  back,
+  begin,
+  blocking,
+  CPU_SLOWDOWN,
+  type Ctx,
+  copies,
+  Frozen,
+  INQUIRY,
+  json,
+  longest,
+  must,
+  open,
+  probe,
+  QUIET_MS,
+  type Row,
+  SETTLE_MS,
+  TEN_K,
+  within,
+} from './common';
+import { type Figures, SWEEP_MAX_MS, TEN_K_LIMITS } from './figures';
+import { installProbe } from './probe';
+import { LIST_SCREENS, SWEPT } from './screens';
+import { sweepPage } from './sweep';
 
-type Row = Record<string, unknown>;
-
-const CPU_SLOWDOWN = 4;
 const PAGE_SIZE = 30;
-const LONG_TASK_MS = 50;
-/** nothing changed on screen and no frame was late for this long: the main thread is quiet */
-const QUIET_MS = 500;
-/** the shorter rest awaited between steps that are not measured */
-const SETTLE_MS = 300;
-const TEN_K = 10_000;
-const INQUIRY = '.search_page';
 const SEA02_LIST = '/sea/sea02_list';
 const PDB13_LISTS = [1, 2, 3, 4, 5, 6].map((n) => `/pdb/pdb13_list${n}`);
 const PDD06_ANSWERS = ['/pdd/pdd06_list1', '/pdd/pdd06_detail1'];
-/** the fields that tell rows apart, varied when rows are copied so that no two copies look the same */
-const KEYS = ['PUR_NO', 'PJTNO', 'VENDOR', 'ITNBR', 'PDTNO'];
 
 // The bench's scripts are compiled with their function names kept, through a helper the page lacks.
 const NAME_SHIM = 'globalThis.__name ??= (fn) => fn;';
@@ -34,81 +46,9 @@ export interface SessionResult {
   errors: string[];
 }
 
-/** Calls a method of the page's probe. */
-function probe<K extends keyof Probe>(
-  page: Page,
-  method: K,
-  ...args: Parameters<Probe[K]>
-): Promise<Awaited<ReturnType<Probe[K]>>> {
-  return page.evaluate(
-    ([m, a]) => {
-      const p = (window as unknown as { __probe: Record<string, (...x: unknown[]) => unknown> }).__probe;
-      return p[m as string]?.(...(a as unknown[]));
-    },
-    [method, args] as const,
-  ) as Promise<Awaited<ReturnType<Probe[K]>>>;
-}
-
-const begin = (page: Page, o: Partial<ProbeOptions> = {}) =>
-  probe(page, 'begin', { root: INQUIRY, want: 0, from: 0, ...o });
-
-function longest(rec: ProbeRecord): number {
-  return Math.max(0, ...rec.tasks.map(([, d]) => d));
-}
-
-function blocking(rec: ProbeRecord): number {
-  return rec.tasks.reduce((sum, [, d]) => sum + Math.max(0, d - LONG_TASK_MS), 0);
-}
-
-/** the last answer of `path` in the record */
-function answerEnd(rec: ProbeRecord, path: string): number | undefined {
-  return rec.answers.filter(([p]) => p === path).at(-1)?.[1];
-}
-
-/** Copies `rows` round to `n` rows, each copy's key fields ending in its position. */
-function copies(rows: readonly Row[], n: number): Row[] {
-  if (rows.length === 0) throw new Error('the stand-in answered no rows to copy');
-  return Array.from({ length: n }, (_, i) => {
-    const row = { ...rows[i % rows.length] };
-    for (const k of KEYS) if (k in row) row[k] = `${String(row[k])}-${i}`;
-    return row;
-  });
-}
-
 async function scriptMs(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
-}
-
-function json(body: unknown) {
-  return { status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) };
-}
-
-interface Ctx {
-  app: App;
-  page: Page;
-  cdp: CDPSession;
-  ui: ReturnType<typeof screens>;
-  figures: Figures;
-}
-
-async function must(p: Promise<boolean | string>, what: string): Promise<void> {
-  const r = await p;
-  if (r === false || r === 'limit') throw new Error(`${what}: not within its time limit`);
-}
-
-/** Opens an inquiry from the side menu, waits for its title and for the page to come to rest. */
-async function open(c: Ctx, entries: readonly string[], title: string): Promise<void> {
-  await c.ui.openFromMenu(...entries);
-  await c.ui.inquiry().locator('ion-title', { hasText: title }).first().waitFor({ timeout: 20_000 });
-  await probe(c.page, 'quiet', QUIET_MS, 20_000);
-}
-
-/** Back to the main page: the inquiry leaves the stack for good. */
-async function back(c: Ctx): Promise<void> {
-  await c.ui.inquiry().locator('ion-back-button').click();
-  await c.page.locator(INQUIRY).first().waitFor({ state: 'detached', timeout: 20_000 });
-  await probe(c.page, 'quiet', SETTLE_MS, 20_000);
 }
 
 async function sea02(c: Ctx): Promise<void> {
@@ -251,31 +191,6 @@ async function pdd06(c: Ctx): Promise<void> {
   await back(c);
 }
 
-/** resolves with `p`, or with undefined when it has not settled after `ms` (a frozen page answers late) */
-function within<T>(p: Promise<T>, ms: number): Promise<T | undefined> {
-  let timer: NodeJS.Timeout | undefined;
-  const late = new Promise<undefined>((r) => {
-    timer = setTimeout(() => r(undefined), ms);
-  });
-  return Promise.race([p, late]).finally(() => clearTimeout(timer));
-}
-
-/** milliseconds of `JSON.parse` of `text` in a blank page at the same slowdown: what no drawing can save */
-async function parseMs(c: Ctx, text: string): Promise<number> {
-  const blank = await c.app.context.newPage();
-  try {
-    const cdp = await c.app.context.newCDPSession(blank);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return await blank.evaluate((t) => {
-      const t0 = performance.now();
-      JSON.parse(t);
-      return performance.now() - t0;
-    }, text);
-  } finally {
-    await blank.close();
-  }
-}
-
 /**
  * PDB13 with 10 000 rows in each list, answered at once: the first cards, the longest task until the page
  * is quiet, and whether scrolling reaches the last row. A page that freezes past the limits is left as it
@@ -295,16 +210,13 @@ async function tenThousand(c: Ctx): Promise<void> {
     return text;
   };
   for (const [path, rows] of pdb13Answers) answer(path, rows);
-  const first = texts.get(PDB13_LISTS[0] ?? '');
-  if (first) c.figures['tenk.parse'] = await parseMs(c, first);
+  for (const k of ['first', 'app', 'parse', 'parse6', 'ratio', 'longest', 'last'])
+    c.figures[`tenk.${k}`] = null;
   await c.page.route('**/pdb/pdb13_list*', async (route) => {
     const path = new URL(route.request().url()).pathname;
     const text = texts.get(path) ?? answer(path, (await (await route.fetch()).json()) as Row[]);
     await route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: text });
   });
-  c.figures['tenk.first'] = null;
-  c.figures['tenk.longest'] = null;
-  c.figures['tenk.last'] = null;
   await probe(c.page, 'quiet', QUIET_MS, 20_000);
   const tapped = Date.now();
   await begin(c.page);
@@ -323,164 +235,54 @@ async function tenThousand(c: Ctx): Promise<void> {
   const rec = await within(probe(c.page, 'end'), SLACK_MS);
   if (!rec) throw new Frozen();
   c.figures['tenk.longest'] = longest(rec);
+  // the app's own part: from the shown tab's answer in the page to its first cards painted
+  const answered = answerEnd(rec, PDB13_LISTS[0] ?? '');
+  if (rec.shownAt !== null && answered !== undefined) c.figures['tenk.app'] = rec.shownAt - answered;
+  if (process.env.BENCH_VERBOSE && rec.tapAt !== null) {
+    const at = (t: number | undefined | null) => (t == null ? '-' : `${Math.round(t - (rec.tapAt ?? 0))}`);
+    const ends = PDB13_LISTS.map((p) => at(answerEnd(rec, p))).join(' ');
+    const tasks = rec.tasks.map(([t, d]) => `${at(t)}+${Math.round(d)}`).join(' ');
+    console.log(
+      `    answers at ${ends} ms after the tap, first cards at ${at(rec.shownAt)} ms; long tasks ${tasks}`,
+    );
+  }
   const nodes = [(await within(probe(c.page, 'nodes'), SLACK_MS)) ?? 0];
   if (lastText)
     c.figures['tenk.last'] =
       (await within(probe(c.page, 'reachLast', lastText, SCROLL_MS), SCROLL_MS + SLACK_MS)) ?? null;
   nodes.push((await within(probe(c.page, 'nodes'), SLACK_MS)) ?? 0);
   c.figures['tenk.nodes'] = Math.max(...nodes);
+  const parsed = await within(
+    parseInPage(
+      c,
+      PDB13_LISTS.map((p) => texts.get(p) ?? '[]'),
+    ),
+    60_000,
+  );
+  if (!parsed) throw new Frozen();
+  const [shownTab = 0] = parsed;
+  c.figures['tenk.parse'] = shownTab;
+  c.figures['tenk.parse6'] = parsed.reduce((a, b) => a + b, 0);
+  const app = c.figures['tenk.app'];
+  if (typeof app === 'number' && shownTab > 0) c.figures['tenk.ratio'] = app / shownTab;
 }
-
-/** what the last of the 10 000 rows carries in its texts, so that scrolling knows it reached it */
-const LAST_MARK = '끝행';
-const MARK_AMOUNT = 987654321;
-/** what counts as a row of a list in the sweep, cards or table lines or detail grids alike */
-const ROWS = '.row-block > *';
-const SWEEP_LIMIT_MS = 15_000;
-
-/** the fields a page sorts its rows into sections by: never marked */
-const GROUP = /GR$|GUBUN|GBN/;
 
 /**
- * 10 000 copies of `rows`, the last one's texts marked; a page that draws its rows in sections of a
- * group field ends each section with a marked row, so the last row on screen is marked whatever section
- * comes last.
+ * Milliseconds of the browser's own `JSON.parse` of each of `texts`, in the app's page as it is now and
+ * at its slowdown: what no drawing can save. The middle of three parses each.
  */
-function tenKMarked(rows: readonly Row[]): Row[] {
-  const many = copies(rows, TEN_K);
-  const lastOf = new Map<string, Row>();
-  for (const row of many)
-    lastOf.set(
-      Object.entries(row)
-        .filter(([k]) => GROUP.test(k))
-        .map(([, v]) => String(v))
-        .join('|'),
-      row,
-    );
-  for (const last of lastOf.values())
-    for (const [k, v] of Object.entries(last)) {
-      if (typeof v === 'string' && !GROUP.test(k)) last[k] = `${v} ${LAST_MARK}`;
-      // for a screen that shows amounts alone
-      if (/AMT/.test(k)) last[k] = MARK_AMOUNT;
-    }
-  return many;
-}
-
-export interface SweepTarget {
-  key: string;
-  /** the page or dialog whose list is fed 10 000 rows */
-  root: string;
-  paths: readonly string[];
-  /** opens the screen the tap starts from */
-  open(c: Ctx): Promise<void>;
-  /** the element tapped to search (or to open the detail): a selector and a text it holds */
-  tap: readonly [string, string];
-  /** the text the last row shows of its marks; the marked texts by default */
-  mark?: string;
-}
-
-const inquiryTap = ['.search_page .search-btn', '조회'] as const;
-
-export const SWEEP: readonly SweepTarget[] = [
-  {
-    key: 'sea02',
-    root: INQUIRY,
-    paths: [SEA02_LIST],
-    open: (c) => open(c, ['영업관리', '수주관리', 'PJT수주 조회'], 'PJT수주조회'),
-    tap: inquiryTap,
-  },
-  {
-    key: 'pda12',
-    root: INQUIRY,
-    paths: ['/pda/pda12_list'],
-    open: (c) => open(c, ['전표관리', '지출내역 조회'], '지출내역 조회'),
-    tap: inquiryTap,
-  },
-  {
-    key: 'pdd02',
-    root: INQUIRY,
-    paths: ['/pdd/pdd02_list'],
-    mark: '987,654,321',
-    open: (c) => open(c, ['목표예산', '월간업무보고', '월말 요약보고서'], '월말 요약 보고서'),
-    tap: inquiryTap,
-  },
-  {
-    key: 'sea02detail',
-    root: '.detail_page',
-    paths: ['/sea/sea02_detail'],
-    open: async (c) => {
-      await open(c, ['영업관리', '수주관리', 'PJT수주 조회'], 'PJT수주조회');
-      await c.ui.pressSearch();
-      await c.ui.inquiry().locator('.inq-card').first().waitFor({ timeout: 20_000 });
-      await probe(c.page, 'quiet', QUIET_MS, 20_000);
-    },
-    tap: ['.search_page .inq-card', ''],
-  },
-  {
-    key: 'dialog',
-    root: '.popup_page',
-    paths: ['/common/popup/pjtno_list2'],
-    open: async (c) => {
-      await open(c, ['구매발주', 'PJT 발주처리', '발주현황 조회'], '발주현황조회');
-      await c.ui.inquiry().locator('.filter-btn').click();
-      await c.ui.inquiry().locator('.cond-label', { hasText: '프로젝트명' }).click();
-      await c.ui.dialog().locator('ion-title', { hasText: '프로젝트번호 검색' }).waitFor({ timeout: 20_000 });
-      await probe(c.page, 'quiet', QUIET_MS, 20_000);
-    },
-    tap: ['.popup_page .search-btn', '조회'],
-  },
-];
-
-/**
- * One screen of the sweep fed 10 000 rows: from the tap, the time until scrolling shows the last row,
- * the longest task, and how long a tap on the title made as soon as the first rows show takes to be
- * answered (the event's duration up to the next paint).
- */
-export async function sweepOne(c: Ctx, t: SweepTarget): Promise<void> {
-  await t.open(c);
-  for (const path of t.paths)
-    await c.page.route(`**${path}`, async (route) => {
-      const res = await route.fetch();
-      const rows = (await res.json().catch(() => null)) as unknown;
-      if (!Array.isArray(rows) || rows.length === 0) return route.fulfill({ response: res });
-      await route.fulfill(json(tenKMarked(rows as Row[])));
+async function parseInPage(c: Ctx, texts: readonly string[]): Promise<number[]> {
+  return c.page.evaluate((list) => {
+    return list.map((text) => {
+      const ms: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        const t0 = performance.now();
+        JSON.parse(text);
+        ms.push(performance.now() - t0);
+      }
+      return ms.sort((a, b) => a - b)[1] ?? 0;
     });
-  const f = c.figures;
-  f[`sweep.${t.key}.reach`] = null;
-  f[`sweep.${t.key}.longest`] = null;
-  f[`sweep.${t.key}.tap`] = null;
-  await begin(c.page, { root: t.root, rows: ROWS });
-  const t0 = await c.page.evaluate(() => performance.now());
-  const [selector, text] = t.tap;
-  const tapped = await c.page.evaluate(
-    ([sel, txt]) => {
-      const el = [...document.querySelectorAll(sel)].find((e) => e.textContent?.includes(txt)) as
-        | HTMLElement
-        | undefined;
-      if (el) setTimeout(() => el.click(), 0);
-      return el !== undefined;
-    },
-    [selector, text] as const,
-  );
-  if (!tapped) throw new Error(`${t.key}: nothing to tap`);
-  const SLACK_MS = 2000;
-  if (!(await within(probe(c.page, 'atLeast', 1, SWEEP_LIMIT_MS), SWEEP_LIMIT_MS + SLACK_MS)))
-    throw new Frozen();
-  const title = c.page.locator(`${t.root} ion-title`).last();
-  const box = await within(title.boundingBox(), SLACK_MS);
-  if (box) await within(c.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2), SWEEP_LIMIT_MS);
-  const reached = await within(
-    probe(c.page, 'reachLast', t.mark ?? LAST_MARK, SWEEP_LIMIT_MS),
-    SWEEP_LIMIT_MS + SLACK_MS,
-  );
-  if (reached === undefined) throw new Frozen();
-  if (reached !== null) f[`sweep.${t.key}.reach`] = (await c.page.evaluate(() => performance.now())) - t0;
-  await within(probe(c.page, 'quiet', QUIET_MS, 5000), 5000 + SLACK_MS);
-  const rec = await within(probe(c.page, 'end'), SLACK_MS);
-  if (!rec) throw new Frozen();
-  f[`sweep.${t.key}.longest`] = longest(rec);
-  // no tap of 16 ms or more: under the threshold the browser reports
-  f[`sweep.${t.key}.tap`] = rec.events.length ? Math.max(...rec.events) : box ? 0 : null;
+  }, texts);
 }
 
 /** Runs in the page before its scripts: keeps the duration of every long task from the very start. */
@@ -518,9 +320,6 @@ async function startAndSignIn(page: Page): Promise<{ start: number; signIn: numb
   return { start, signIn: await longestSinceLast(page) };
 }
 
-/** The page did not answer within the limits: its figures stay "not reached", the app is closed. */
-class Frozen extends Error {}
-
 /** Signs in, runs every measurement once and closes the app; a failed one is reported, the rest go on. */
 export async function session(withTenThousand: boolean, withSweep = false): Promise<SessionResult> {
   const figures: Figures = {};
@@ -544,8 +343,11 @@ export async function session(withTenThousand: boolean, withSweep = false): Prom
       figures['start.longest'] = t.start;
       figures['signin.longest'] = t.signIn;
     } else {
+      // only the first start is measured: the others sign in at full speed
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await signIn(page);
       await page.evaluate(installProbe);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     }
     const a = app;
     return { app: a, page, cdp, ui: screens(() => a), figures };
@@ -559,11 +361,13 @@ export async function session(withTenThousand: boolean, withSweep = false): Prom
   // the 10 000-row steps each leave their app behind: a page that froze stays frozen
   const fresh = new Set<string>(['PDB13 10 000 rows']);
   if (withTenThousand) steps.push(['PDB13 10 000 rows', tenThousand]);
+  // BENCH_SWEEP=PDB13,SEA02 sweeps those pages alone, with their details and dialogs
+  const only = process.env.BENCH_SWEEP?.split(',').map((k) => k.trim().toUpperCase());
   if (withSweep)
-    for (const t of SWEEP) {
-      const name = `10 000 rows on ${t.key}`;
+    for (const s of LIST_SCREENS.filter((l) => !only || only.includes(l.key))) {
+      const name = `10 000 rows on ${s.key}`;
       fresh.add(name);
-      steps.push([name, (c) => sweepOne(c, t)]);
+      steps.push([name, (c) => sweepPage(c, s)]);
     }
   try {
     for (const [name, step] of steps) {
@@ -582,5 +386,16 @@ export async function session(withTenThousand: boolean, withSweep = false): Prom
   } finally {
     await app?.close();
   }
+  if (withSweep) sweepSummary(figures);
   return { figures, errors };
+}
+
+/** The sweep in two figures: its longest task of all, and the screens over the target or not measured. */
+function sweepSummary(f: Figures): void {
+  const all = SWEPT.filter((s) => `sweep.${s.key}.longest` in f).map(
+    (s) => f[`sweep.${s.key}.longest`] ?? null,
+  );
+  const measured = all.filter((v): v is number => v !== null);
+  f['sweep.worst'] = measured.length ? Math.max(...measured) : null;
+  f['sweep.over'] = all.filter((v) => v === null || v > SWEEP_MAX_MS).length;
 }

@@ -26,7 +26,7 @@ import {
   SURNAMES,
   WORKS,
 } from './names';
-import { addDays, daysBetween, type Random, seededRandom } from './random';
+import { addDays, dayBetween, daysBetween, type Random, seededRandom } from './random';
 import { DEMO_USERS } from './users';
 
 /**
@@ -36,6 +36,9 @@ import { DEMO_USERS } from './users';
  */
 export const TODAY = dataDay(process.env['DEMO_TODAY']);
 const THIS_YEAR = Number(TODAY.slice(0, 4));
+/** The first days of the app's default periods: this year, and this month. */
+export const YEAR_START = `${THIS_YEAR}-01-01`;
+export const MONTH_START = `${TODAY.slice(0, 7)}-01`;
 
 function dataDay(fixed: string | undefined): string {
   if (fixed && /^\d{4}-\d{2}-\d{2}$/.test(fixed)) return fixed;
@@ -320,6 +323,8 @@ const ITEM_FORM_TYPES: Readonly<Record<string, string>> = {
 };
 
 const minDate = (a: string, b: string): string => (a < b ? a : b);
+const maxDate = (a: string, b: string): string => (a > b ? a : b);
+const compareText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 const round = (amount: number, unit: number): number => Math.round(amount / unit) * unit;
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 
@@ -461,10 +466,12 @@ function buildOrders(
       drafts.push({ plant: cfg.plants[plant]?.[0] ?? '', sodat: addDays(`${year}-01-01`, rnd.int(0, days)) });
     }
   }
+  const recent = seededRandom(`recent-work:${cfg.c_code}`);
+  orderInJanuary(recent, drafts);
   drafts.sort((a, b) => (a.sodat < b.sodat ? -1 : a.sodat > b.sodat ? 1 : 0));
 
   const seq: Record<string, number> = {};
-  return drafts.map(({ plant, sodat }) => {
+  const orders = drafts.map(({ plant, sodat }): Order => {
     const yy = sodat.slice(2, 4);
     seq[yy] = (seq[yy] ?? 0) + 1;
     const customer = rnd.pick(customers);
@@ -526,10 +533,98 @@ function buildOrders(
       QC_FAIL_DATE: qcFail,
     };
   });
+  recentWork(recent, orders);
+  return orders;
 }
 
-/** Advance, progress and final invoices as an order moves on; none dated after today. */
-function buildSales(rnd: Random, orders: readonly Order[]): Sale[] {
+/**
+ * A month-by-month chart of this year starts at January: at every plant at least one of this year's
+ * orders falls in it, on any day of the year.
+ */
+function orderInJanuary(rnd: Random, drafts: { plant: string; sodat: string }[]): void {
+  const januaryEnd = minDate(`${THIS_YEAR}-01-31`, TODAY);
+  for (const plant of new Set(drafts.map((d) => d.plant))) {
+    const thisYear = drafts.filter((d) => d.plant === plant && d.sodat >= YEAR_START);
+    if (thisYear.some((d) => d.sodat <= januaryEnd)) continue;
+    const earliest = thisYear.reduce<(typeof drafts)[number] | undefined>(
+      (e, d) => (e === undefined || d.sodat < e.sodat ? d : e),
+      undefined,
+    );
+    if (earliest) earliest.sodat = dayBetween(rnd, YEAR_START, januaryEnd);
+  }
+}
+
+/** Fewest BOM confirmations and failed inspections a plant has in this year, whatever day it is. */
+const RECENT_CONFIRMED = 3;
+const RECENT_FAILED = 2;
+
+/**
+ * Early in a year the orders drawn by age have not got far yet: none has its bill of materials confirmed
+ * or an inspection failed this year, so the purchase orders, deliveries and defects that follow from
+ * them would all lie in the year before. Where a plant has too few, the oldest orders still awaiting
+ * their BOM are confirmed, and orders in production fail an inspection, within this month up to today.
+ * Late in a year every plant has plenty, and nothing changes.
+ */
+function recentWork(rnd: Random, orders: Order[]): void {
+  const thisYear = (date: string) => date !== '' && date >= YEAR_START;
+  for (const plant of new Set(orders.map((o) => o.PLANT))) {
+    const at = orders.filter((o) => o.PLANT === plant);
+    let confirmed = at.filter((o) => thisYear(o.CONF_DATE)).length;
+    // oldest first, as the orders are
+    for (const o of at.filter((o) => o.CONF_DATE === '')) {
+      if (confirmed >= RECENT_CONFIRMED) break;
+      if (o.STATUS < '3') o.STATUS = '3';
+      o.CONF_DATE = dayBetween(rnd, maxDate(MONTH_START, o.SODAT), TODAY);
+      o.DRDSC = rnd.pick(DESIGN_CHANGES);
+      o.POJIT ||= dayBetween(rnd, o.SODAT, o.CONF_DATE);
+      o.APPROVE_YN = 'Y';
+      confirmed++;
+    }
+    let failed = at.filter((o) => thisYear(o.QC_FAIL_DATE)).length;
+    const building = at
+      .filter((o) => o.CONF_DATE !== '' && o.QC_FAIL_DATE === '' && (o.STATUS === '3' || o.STATUS === '4'))
+      // in production before shipped, the latest confirmed first
+      .sort((a, b) => compareText(a.STATUS + b.CONF_DATE, b.STATUS + a.CONF_DATE));
+    for (const o of building) {
+      if (failed >= RECENT_FAILED) break;
+      o.QC_FAIL_DATE = dayBetween(rnd, maxDate(MONTH_START, o.CONF_DATE), TODAY);
+      failed++;
+    }
+  }
+}
+
+/** Fewest rows of each kind that follows from the orders (invoices, collections, deliveries) a plant has this year. */
+export const RECENT_ROWS = 5;
+
+/**
+ * Of the events `due` after today, those to bring forward into this month so that every plant has
+ * `least` rows this year: at each plant short of them, the ones that fall due first. `thisYear` names
+ * the plant of each row there is this year already.
+ */
+export function bringForward<T>(
+  thisYear: readonly string[],
+  due: readonly T[],
+  plantOf: (d: T) => string,
+  dueDate: (d: T) => string,
+  least = RECENT_ROWS,
+): T[] {
+  const count = new Map<string, number>();
+  for (const plant of thisYear) count.set(plant, (count.get(plant) ?? 0) + 1);
+  const out: T[] = [];
+  for (const d of [...due].sort((a, b) => compareText(dueDate(a), dueDate(b)))) {
+    const n = count.get(plantOf(d)) ?? 0;
+    if (n >= least) continue;
+    count.set(plantOf(d), n + 1);
+    out.push(d);
+  }
+  return out;
+}
+
+/**
+ * Advance, progress and final invoices as an order moves on; none dated after today. Where a plant has
+ * too few this year, orders not billed yet have their advance invoiced this month (drawn from `recent`).
+ */
+function buildSales(rnd: Random, recent: Random, orders: readonly Order[]): Sale[] {
   const shares: Readonly<Record<string, readonly number[]>> = {
     '3': [0.3],
     '4': [0.3, 0.6],
@@ -537,43 +632,53 @@ function buildSales(rnd: Random, orders: readonly Order[]): Sale[] {
   };
   const sales: Sale[] = [];
   const perDay: Record<string, number> = {};
+  const invoice = (order: Order, i: number, share: number, date: string) => {
+    const jupo1 = date.replaceAll('-', '');
+    perDay[jupo1] = (perDay[jupo1] ?? 0) + 1;
+    const amt2 = round(order.PJAMT * share, 1000);
+    sales.push({
+      COMPANY: order.COMPANY,
+      PLANT: order.PLANT,
+      PJTNO: order.PJTNO,
+      PJTNM: order.PJTNM,
+      CVCOD: order.CVCOD,
+      JDATA: date,
+      JUPO1: jupo1,
+      JUPO2: pad(perDay[jupo1] ?? 0, 3),
+      GRITN: order.ITNBR,
+      // Only the shipment invoice counts the sets; advance and retention bill money alone.
+      QTY2: i === 1 ? order.PJQTY : 0,
+      AMT2: amt2,
+      VAT: amt2 / 10,
+      DPTNO: order.DPTNO,
+      EMPNO: order.EPNO,
+    });
+  };
   for (const order of orders) {
     let date = order.CODAT;
     for (const [i, share] of (shares[order.STATUS] ?? []).entries()) {
       date = addDays(date, i === 0 ? rnd.int(7, 30) : rnd.int(40, 120));
       if (date > TODAY) break;
-      const jupo1 = date.replaceAll('-', '');
-      perDay[jupo1] = (perDay[jupo1] ?? 0) + 1;
-      const amt2 = round(order.PJAMT * share, 1000);
-      sales.push({
-        COMPANY: order.COMPANY,
-        PLANT: order.PLANT,
-        PJTNO: order.PJTNO,
-        PJTNM: order.PJTNM,
-        CVCOD: order.CVCOD,
-        JDATA: date,
-        JUPO1: jupo1,
-        JUPO2: pad(perDay[jupo1] ?? 0, 3),
-        GRITN: order.ITNBR,
-        // Only the shipment invoice counts the sets; advance and retention bill money alone.
-        QTY2: i === 1 ? order.PJQTY : 0,
-        AMT2: amt2,
-        VAT: amt2 / 10,
-        DPTNO: order.DPTNO,
-        EMPNO: order.EPNO,
-      });
+      invoice(order, i, share, date);
     }
   }
+  const thisYear = sales.filter((s) => s.JDATA >= YEAR_START).map((s) => s.PLANT);
+  const unbilled = orders.filter((o) => shares[o.STATUS] === undefined);
+  for (const order of bringForward(
+    thisYear,
+    unbilled,
+    (o) => o.PLANT,
+    (o) => o.CODAT,
+  ))
+    invoice(order, 0, shares['3']?.[0] ?? 0, dayBetween(recent, maxDate(MONTH_START, order.CODAT), TODAY));
   return sales.sort((a, b) => (a.JDATA + a.JUPO2 < b.JDATA + b.JUPO2 ? -1 : 1));
 }
 
-function buildCollections(rnd: Random, sales: readonly Sale[]): Collection[] {
+/** Collections of the invoices; where a plant has too few this year, some fall due early, this month. */
+function buildCollections(rnd: Random, recent: Random, sales: readonly Sale[]): Collection[] {
   const drafts: Omit<Collection, 'SEQ'>[] = [];
-  for (const sale of sales) {
-    if (!rnd.chance(0.85)) continue;
-    const date = addDays(sale.JDATA, rnd.int(20, 75));
-    if (date > TODAY) continue;
-    const trgbn = rnd.pick(['1', '1', '1', '2', '2', '3', '4']);
+  const collect = (r: Random, sale: Sale, date: string) => {
+    const trgbn = r.pick(['1', '1', '1', '2', '2', '3', '4']);
     const bill = trgbn === BILL_CLASS;
     drafts.push({
       COMPANY: sale.COMPANY,
@@ -585,13 +690,28 @@ function buildCollections(rnd: Random, sales: readonly Sale[]): Collection[] {
       AMT2: sale.AMT2,
       VAT: sale.VAT,
       TRGBN: trgbn,
-      TRCAS: bill ? '2' : rnd.pick(['1', '1', '2', '3']),
-      AMTNO: bill ? `${rnd.pick(['가나', '다라', '자차'])}${rnd.int(10000000, 99999999)}` : '',
-      TRTAT: bill ? addDays(date, -rnd.int(0, 10)) : '',
+      TRCAS: bill ? '2' : r.pick(['1', '1', '2', '3']),
+      AMTNO: bill ? `${r.pick(['가나', '다라', '자차'])}${r.int(10000000, 99999999)}` : '',
+      TRTAT: bill ? addDays(date, -r.int(0, 10)) : '',
       DPTNO: sale.DPTNO,
       EMPNO: sale.EMPNO,
     });
+  };
+  const due: { sale: Sale; date: string }[] = [];
+  for (const sale of sales) {
+    if (!rnd.chance(0.85)) continue;
+    const date = addDays(sale.JDATA, rnd.int(20, 75));
+    if (date > TODAY) due.push({ sale, date });
+    else collect(rnd, sale, date);
   }
+  const thisYear = drafts.filter((c) => c.JDATA >= YEAR_START).map((c) => c.PLANT);
+  for (const d of bringForward(
+    thisYear,
+    due,
+    (d) => d.sale.PLANT,
+    (d) => d.date,
+  ))
+    collect(recent, d.sale, dayBetween(recent, maxDate(MONTH_START, d.sale.JDATA), TODAY));
   drafts.sort((a, b) => (a.JDATA < b.JDATA ? -1 : a.JDATA > b.JDATA ? 1 : 0));
   const seq: Record<string, number> = {};
   return drafts.map((d) => {
@@ -684,6 +804,13 @@ function buildPurchaseOrders(
     }
   }
   drafts.sort((a, b) => (a.PUR_DATE < b.PUR_DATE ? -1 : a.PUR_DATE > b.PUR_DATE ? 1 : 0));
+  // Every plant has an order partly received, whose parts come in today (the material receipts): where
+  // none is, the oldest one still waiting has had its first delivery.
+  for (const plant of new Set(drafts.map((d) => d.PLANT))) {
+    const at = drafts.filter((d) => d.PLANT === plant);
+    const waiting = at.find((d) => d.PUR_STATUS === '발주확정');
+    if (waiting && !at.some((d) => d.PUR_STATUS === '부분입고')) waiting.PUR_STATUS = '부분입고';
+  }
   const seq: Record<string, number> = {};
   return drafts.map((d) => {
     const yymm = d.PUR_DATE.slice(2, 4) + d.PUR_DATE.slice(5, 7);
@@ -737,7 +864,9 @@ function buildFirm(cfg: FirmConfig): Firm {
     employees,
     items.filter((i) => i.IFORM === '1'),
   );
-  const sales = buildSales(rnd, orders);
+  // what early days of a year bring forward is drawn apart, so later days draw the same as ever
+  const recent = seededRandom(`recent-work:rows:${cfg.c_code}`);
+  const sales = buildSales(rnd, recent, orders);
   const deptName = (code: string) => DEPTS.find((d) => d.DEPT_CD === code)?.DEPT_NAME ?? '';
   const users: SystemUser[] = [
     ...DEMO_USERS.filter((u) => u.c_code === cfg.c_code).map((u) => ({
@@ -765,7 +894,7 @@ function buildFirm(cfg: FirmConfig): Firm {
     items,
     orders,
     sales,
-    collections: buildCollections(rnd, sales),
+    collections: buildCollections(rnd, recent, sales),
     estimates: buildEstimates(
       rnd,
       cfg,

@@ -5,8 +5,17 @@
  * staff, so the codes a row carries are the ones the code lists name, and nothing lies after today.
  */
 import { FIXED_LISTS, PROCESSES } from './codes';
-import { type Firm, type Item, type Order, TODAY } from './firm';
-import { addDays, daysBetween, type Random, seededRandom } from './random';
+import {
+  bringForward,
+  type Firm,
+  type Item,
+  MONTH_START,
+  type Order,
+  type Partner,
+  TODAY,
+  YEAR_START,
+} from './firm';
+import { addDays, dayBetween, daysBetween, type Random, seededRandom } from './random';
 
 /** A delivered part with its inspection and receipt as they stand today. */
 export interface Delivery {
@@ -95,6 +104,7 @@ const MAX_LOTS = 8;
 
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 const compact = (date: string): string => date.slice(2).replaceAll('-', '');
+const maxDate = (a: string, b: string): string => (a > b ? a : b);
 
 /** Newest first by a date text (with a number after it where one day holds several rows). */
 function newestFirst<T>(rows: T[], key: (row: T) => string): T[] {
@@ -138,48 +148,74 @@ function delivery(
     IQC_QTY: 0,
     ERR_QTY: 0,
   };
-  let accepted = delv;
-  let ready = base.DELV_DATE;
-  if (iqc !== NO_INSPECTION) {
-    const inspDate = addDays(base.DELV_DATE, rnd.int(1, 10));
-    if (inspDate > TODAY) {
-      row.STEP_STATUS = INSPECTING;
-      row.IQC_DELAY = delv;
-      return row;
-    }
-    const insp = iqc === SAMPLE ? Math.max(1, Math.min(delv, Math.ceil(delv / 5))) : delv;
-    const err = rnd.chance(0.2) ? rnd.int(1, insp) : 0;
-    row.INSP_DATE = inspDate;
-    row.INSP_QTY = insp;
-    row.IQC_QTY = insp - err;
-    row.ERR_QTY = err;
-    if (err === insp) {
-      // every inspected part failed: the lot goes back to the supplier
-      row.STEP_STATUS = RETURNED;
-      return row;
-    }
-    accepted = delv - err;
-    ready = inspDate;
+  if (iqc === NO_INSPECTION) {
+    receive(rnd, row, delv, base.DELV_DATE);
+    return row;
   }
+  const inspDate = addDays(base.DELV_DATE, rnd.int(1, 10));
+  if (inspDate > TODAY) {
+    row.STEP_STATUS = INSPECTING;
+    row.IQC_DELAY = delv;
+    return row;
+  }
+  inspect(rnd, row, inspDate);
+  return row;
+}
+
+/** The inspection of a delivered line on `inspDate`, and its receipt when any of it passed. */
+function inspect(rnd: Random, row: Delivery, inspDate: string): void {
+  const delv = row.DELV_QTY;
+  const insp = row.IQC_YN === SAMPLE ? Math.max(1, Math.min(delv, Math.ceil(delv / 5))) : delv;
+  const err = rnd.chance(0.2) ? rnd.int(1, insp) : 0;
+  row.STEP_STATUS = WAITING;
+  row.IQC_DELAY = 0;
+  row.INSP_DATE = inspDate;
+  row.INSP_QTY = insp;
+  row.IQC_QTY = insp - err;
+  row.ERR_QTY = err;
+  // every inspected part failed: the lot goes back to the supplier
+  if (err === insp) row.STEP_STATUS = RETURNED;
+  else receive(rnd, row, delv - err, inspDate);
+}
+
+/** The accepted quantity taken into the store some days after `ready`, unless that day has not come. */
+function receive(rnd: Random, row: Delivery, accepted: number, ready: string): void {
   // some lots wait in the receiving area for weeks (a missing certificate, no room in the store)
   const depsDate = addDays(ready, rnd.chance(0.15) ? rnd.int(20, 60) : rnd.int(1, 12));
   if (depsDate > TODAY) {
     row.INC_DELAY = accepted;
-    return row;
+    return;
   }
   row.STEP_STATUS = RECEIVED;
   row.DEPS_QTY = accepted;
   row.DEPS_DATE = depsDate;
-  return row;
 }
+
+/** Fewest inspections a plant has this year: parts waiting for one are inspected early, this month. */
+const RECENT_INSPECTIONS = 3;
 
 /**
  * Parts come in from the BOM confirmation of a project up to its delivery date, in lots spread over
- * that time, mostly from the suppliers its purchase orders went to; none after today.
+ * that time, mostly from the suppliers its purchase orders went to; none after today. Where a plant has
+ * too few lots or inspections this year, the next lots of its projects come early, and the parts that
+ * waited longest for their inspection are inspected, this month (drawn from `recent`).
  */
-function buildDeliveries(rnd: Random, firm: Firm, parts: readonly Item[]): Delivery[] {
+function buildDeliveries(rnd: Random, recent: Random, firm: Firm, parts: readonly Item[]): Delivery[] {
   const suppliers = firm.partners.filter((p) => !p.customer);
   const rows: Delivery[] = [];
+  const due: { order: Order; vendors: Partner[]; after: string; date: string }[] = [];
+  const lot = (r: Random, order: Order, vendors: readonly Partner[], date: string) => {
+    const vendor = vendors.length > 0 && r.chance(0.8) ? r.pick(vendors) : r.pick(suppliers);
+    const base = {
+      COMPANY: order.COMPANY,
+      PLANT: order.PLANT,
+      VENDOR: vendor.BY_CD,
+      PDTNO: order.PJTNO,
+      DELV_DATE: date,
+    };
+    const lines = r.int(1, 3);
+    for (let i = 0; i < lines; i++) rows.push(delivery(r, base, r.pick(parts)));
+  };
   for (const order of firm.orders) {
     if (order.CONF_DATE === '') continue;
     const ordered = firm.purchaseOrders.filter((po) => po.PDTNO === order.PJTNO);
@@ -188,21 +224,33 @@ function buildDeliveries(rnd: Random, firm: Firm, parts: readonly Item[]): Deliv
       .filter((p) => p !== undefined);
     const lots = rnd.int(3, MAX_LOTS);
     const gap = Math.max(4, Math.floor(daysBetween(order.CONF_DATE, order.NADAT) / lots));
+    let after = order.CONF_DATE;
     let date = addDays(order.CONF_DATE, rnd.int(3, 15));
-    for (let lot = 0; lot < lots && date <= TODAY; lot++) {
-      const vendor = vendors.length > 0 && rnd.chance(0.8) ? rnd.pick(vendors) : rnd.pick(suppliers);
-      const base = {
-        COMPANY: order.COMPANY,
-        PLANT: order.PLANT,
-        VENDOR: vendor.BY_CD,
-        PDTNO: order.PJTNO,
-        DELV_DATE: date,
-      };
-      const lines = rnd.int(1, 3);
-      for (let i = 0; i < lines; i++) rows.push(delivery(rnd, base, rnd.pick(parts)));
+    let n = 0;
+    for (; n < lots && date <= TODAY; n++) {
+      lot(rnd, order, vendors, date);
+      after = date;
       date = addDays(date, rnd.int(Math.ceil(gap / 2), gap + Math.ceil(gap / 2)));
     }
+    if (n < lots) due.push({ order, vendors, after, date });
   }
+  const thisYear = (date: string) => date >= YEAR_START;
+  for (const d of bringForward(
+    rows.filter((r) => thisYear(r.DELV_DATE)).map((r) => r.PLANT),
+    due,
+    (d) => d.order.PLANT,
+    (d) => d.date,
+  ))
+    lot(recent, d.order, d.vendors, dayBetween(recent, maxDate(MONTH_START, d.after), TODAY));
+  const waiting = rows.filter((r) => r.STEP_STATUS === INSPECTING);
+  for (const row of bringForward(
+    rows.filter((r) => thisYear(r.INSP_DATE)).map((r) => r.PLANT),
+    waiting,
+    (r) => r.PLANT,
+    (r) => r.DELV_DATE,
+    RECENT_INSPECTIONS,
+  ))
+    inspect(recent, row, dayBetween(recent, maxDate(MONTH_START, row.DELV_DATE), TODAY));
   // the sort is stable: the lots of one day keep the order of their projects
   return newestFirst(rows, (d) => d.DELV_DATE);
 }
@@ -269,7 +317,8 @@ function build(firm: Firm): QualityData {
   const rnd = seededRandom(`pea-phb-pha:${firm.c_code}`);
   // parts bought in, not the firm's own products
   const parts = firm.items.filter((i) => i.IFORM !== '1');
-  return { deliveries: buildDeliveries(rnd, firm, parts), defects: buildDefects(rnd, firm, parts) };
+  const deliveries = buildDeliveries(rnd, seededRandom(`recent-work:deliveries:${firm.c_code}`), firm, parts);
+  return { deliveries, defects: buildDefects(rnd, firm, parts) };
 }
 
 const built = new WeakMap<Firm, QualityData>();

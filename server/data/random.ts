@@ -52,3 +52,8 @@ export function addDays(date: string, days: number): string {
 export function daysBetween(from: string, to: string): number {
   return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
 }
+
+/** A day from `from` to `to` (date texts, `from` not after `to`), both included. */
+export function dayBetween(rnd: Random, from: string, to: string): string {
+  return addDays(from, rnd.int(0, Math.max(0, daysBetween(from, to))));
+}

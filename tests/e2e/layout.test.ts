@@ -43,7 +43,23 @@ describe('the top button', () => {
       void (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(600);
     });
     await expect.poll(() => host.getAttribute('class')).toContain('scrolling');
-    await expect.poll(() => fab.evaluate((el) => getComputedStyle(el).opacity), { timeout: 5000 }).toBe('1');
+    // read every frame: the button fades out over a fifth of a second, and back once the scrolling ends
+    const opacity = (value: string) =>
+      fab.evaluate(
+        (el, v) =>
+          new Promise<string>((done) => {
+            const until = performance.now() + 5000;
+            const look = () => {
+              const now = getComputedStyle(el).opacity;
+              if (now === v || performance.now() > until) done(now);
+              else requestAnimationFrame(look);
+            };
+            look();
+          }),
+        value,
+      );
+    expect(await opacity('0')).toBe('0');
+    expect(await opacity('1')).toBe('1');
     expect(await host.getAttribute('class')).not.toContain('scrolling');
 
     const button = await box(fab.locator('.top-btn'));

@@ -65,9 +65,29 @@ const SHOTS = process.env.SCREENSHOTS
   ? resolve(process.env.SCREENSHOTS)
   : resolve(import.meta.dirname, '../../screenshots');
 
-/** The browser's clock: pinned to the stand-in data's day when DEMO_TODAY names one, else this machine's. */
+/** The browser's date: pinned to the stand-in data's day when DEMO_TODAY names one, else this machine's. */
 export function browserNow(): Date {
   return process.env.DEMO_TODAY ? new Date(`${process.env.DEMO_TODAY}T05:06:07.089Z`) : new Date();
+}
+
+/**
+ * Runs in the page before its scripts: `Date` and `Date.now` read the pinned day, running on from it at
+ * the real pace; `offsetMs` is the pinned instant less this machine's time when the context was made, so
+ * a reload goes on where the last page was. Only the date moves: the timers, `requestAnimationFrame` and
+ * `performance.now` stay the browser's own, so what the list does frame by frame is what a phone does.
+ */
+function pinDate(offsetMs: number): void {
+  const Native = Date;
+  const now = () => Native.now() + offsetMs;
+  function Pinned(this: unknown, ...args: unknown[]): Date | string {
+    // called without new, Date gives the present as text
+    if (!new.target) return new Native(now()).toString();
+    return Reflect.construct(Native, args.length ? args : [now()], new.target) as Date;
+  }
+  Object.defineProperties(Pinned, Object.getOwnPropertyDescriptors(Native));
+  Object.defineProperty(Pinned, 'now', { value: now, writable: true, configurable: true });
+  Object.defineProperty(Pinned, 'prototype', { value: Native.prototype });
+  (globalThis as { Date: unknown }).Date = Pinned;
 }
 
 /** Something a test puts between the browser and the stand-in server (a proxy that holds answers). */
@@ -107,7 +127,11 @@ export async function startApp(opts: StartOptions = {}): Promise<App> {
     timezoneId: 'Asia/Seoul',
   });
   // The app's date defaults are worked out from this instant, on the day the stand-in data runs up to.
-  if (process.env.DEMO_TODAY) await context.clock.install({ time: browserNow() });
+  if (process.env.DEMO_TODAY) {
+    // the scripts' compiler may wrap functions in a naming helper the page lacks: a local stand-in
+    const script = `{ const __name = (f) => f; (${pinDate.toString()})(${browserNow().getTime() - Date.now()}); }`;
+    await context.addInitScript({ content: script });
+  }
   const problems: string[] = [];
   const posts: App['posts'] = [];
   const origin = new URL(server.url).origin;
