@@ -45,6 +45,8 @@ interface Rest {
   rested: boolean;
   /** the row number of every card drawn, in the order of the document */
   rows: number[];
+  /** each card's top on the screen, by row number */
+  tops: Record<number, number>;
   /** those on the screen */
   shown: number[];
   /** the bands of the screen inside the list that no card covers, wider than the gap between two cards */
@@ -108,6 +110,7 @@ function atRest(p: Page = page()): Promise<Rest> {
       return {
         rested: still >= 10,
         rows: cards.map((c) => c.n),
+        tops: Object.fromEntries(cards.map((c) => [c.n, c.box.top])),
         shown: shown.map((c) => c.n),
         bands,
         places: cards.map((c) => {
@@ -123,17 +126,31 @@ function atRest(p: Page = page()): Promise<Rest> {
     });
 }
 
-/** what every rest must be: still, covered, few cards, each row once and in order */
+const runOf = (rows: number[]) => rows.map((_, i) => (rows[0] ?? 0) + i);
+
+/**
+ * What every rest must be: still, covered, few cards, each row once and in order, those on the screen
+ * one after another (a focused card far away is kept drawn too, before or after them).
+ */
 function expectRightScreen(r: Rest, where: string): void {
   expect(r.rested, `${where}: at rest`).toBe(true);
   expect(r.bands, `${where}: blank bands`).toEqual([]);
   expect(r.shown.length, `${where}: cards on screen`).toBeGreaterThan(0);
   expect(r.rows.length, `${where}: cards held`).toBeLessThanOrEqual(SCREENFUL);
-  const first = r.rows[0] ?? 0;
-  expect(r.rows, `${where}: rows in order, once`).toEqual(r.rows.map((_, i) => first + i));
+  expect(r.rows, `${where}: rows in order, once`).toEqual([...new Set(r.rows)].sort((a, b) => a - b));
+  expect(r.shown, `${where}: rows on screen one after another`).toEqual(runOf(r.shown));
 }
 
-const runOf = (rows: number[]) => rows.map((_, i) => (rows[0] ?? 0) + i);
+/** the cards on the screen moved with the content by what it was scrolled, and no more: nothing jumped */
+function expectNoJump(before: Rest, after: Rest, by: number, where: string): void {
+  const both = after.shown.filter((n) => before.shown.includes(n));
+  expect(both.length, `${where}: cards on screen before and after`).toBeGreaterThan(0);
+  for (const n of both)
+    expect(
+      Math.abs((after.tops[n] ?? 0) - (before.tops[n] ?? 0) + by),
+      `${where}: PO-${n} jumped`,
+    ).toBeLessThan(1);
+}
 
 const scrollTo = (top: number) =>
   inquiry()
@@ -159,18 +176,18 @@ describe('a long list scrolled as a person does', () => {
     let r = await atRest();
     expectRightScreen(r, 'the middle');
     const seen = new Set<number>(r.shown);
-    for (let step = 1; step <= 40; step++) {
-      await page().mouse.wheel(0, 350);
-      r = await atRest();
-      expectRightScreen(r, `down ${step}`);
-      for (const n of r.shown) seen.add(n);
-    }
-    for (let step = 1; step <= 15; step++) {
-      await page().mouse.wheel(0, -500);
-      r = await atRest();
-      expectRightScreen(r, `up ${step}`);
-      for (const n of r.shown) seen.add(n);
-    }
+    for (const [steps, by] of [
+      [40, 350],
+      [30, -500],
+    ] as const)
+      for (let step = 1; step <= steps; step++) {
+        const before = r;
+        await page().mouse.wheel(0, by);
+        r = await atRest();
+        expectRightScreen(r, `${by} ${step}`);
+        expectNoJump(before, r, by, `${by} ${step}`);
+        for (const n of r.shown) seen.add(n);
+      }
     // every row between the first and the last seen passed over the screen
     const all = [...seen].sort((a, b) => a - b);
     expect(all).toEqual(runOf(all));
@@ -194,13 +211,20 @@ describe('a long list scrolled as a person does', () => {
       .locator('.inq-card', { hasText: new RegExp(`PO-${n}\\b`) })
       .focus();
     expect(await focused()).toBe(`PO-${n}`);
-    // far away and back, with the wheel
-    for (let step = 0; step < 30; step++) await page().mouse.wheel(0, 1200);
+    // far away and back with the wheel, a little at a time on the way back: the cards never jump, not
+    // even where the screen comes back to the focused card kept drawn
+    for (let step = 0; step < 20; step++) await page().mouse.wheel(0, 1200);
     r = await atRest();
     expect(r.shown.includes(n)).toBe(false);
     expect(await focused()).toBe(`PO-${n}`);
-    for (let step = 0; step < 30; step++) await page().mouse.wheel(0, -1200);
-    await atRest();
+    for (let step = 0; step < 80 && !r.shown.includes(n - 3); step++) {
+      const before = r;
+      await page().mouse.wheel(0, -400);
+      r = await atRest();
+      expectRightScreen(r, `back ${step}`);
+      expectNoJump(before, r, -400, `back ${step}`);
+    }
+    expect(r.shown).toContain(n);
     expect(await focused()).toBe(`PO-${n}`);
     // far away again: Tab and Shift+Tab go on from the focused card, and the screen follows them
     await page().mouse.wheel(0, 30_000);
@@ -229,6 +253,31 @@ describe('a long list scrolled as a person does', () => {
       )
       .toBe(1);
     await page().waitForTimeout(1000);
+    // at rest the list does nothing at all: it asks for no frame, reads no box, watches nothing anew
+    const work = await page().evaluate(async () => {
+      const count = { frames: 0, boxes: 0, watched: 0 };
+      const raf = window.requestAnimationFrame;
+      const box = Element.prototype.getBoundingClientRect;
+      const observe = ResizeObserver.prototype.observe;
+      window.requestAnimationFrame = (cb) => {
+        count.frames++;
+        return raf.call(window, cb);
+      };
+      Element.prototype.getBoundingClientRect = function (this: Element) {
+        count.boxes++;
+        return box.call(this);
+      };
+      ResizeObserver.prototype.observe = function (this: ResizeObserver, ...a) {
+        count.watched++;
+        return observe.apply(this, a);
+      };
+      await new Promise((r) => setTimeout(r, 1500));
+      window.requestAnimationFrame = raf;
+      Element.prototype.getBoundingClientRect = box;
+      ResizeObserver.prototype.observe = observe;
+      return count;
+    });
+    expect(work).toEqual({ frames: 0, boxes: 0, watched: 0 });
     const changed = await inquiry().evaluate(async (root) => {
       const isCard = (n: Node) =>
         n instanceof Element && (n.matches('.inq-card') || n.querySelector('.inq-card') !== null);

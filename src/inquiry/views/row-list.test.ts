@@ -147,6 +147,31 @@ describe('row list', () => {
     expect(m.drawn.length).toBeLessThan(2 * 400);
   });
 
+  it('scrolled up from a jump, keeps the rows on screen in place as the rows above turn out other heights', async () => {
+    const m = mount(rows(0, 2_000));
+    await atRest('start');
+    layout.scrollTo(60_000);
+    await atRest('jumped');
+    const box = (i: number) =>
+      layout.box(m.items().find((el) => el.dataset['index'] === String(i)) as Element);
+    for (let step = 1; step <= 30; step++) {
+      const shown = m.indexes().filter((i) => {
+        const b = box(i);
+        return b.bottom > 0 && b.top < SCREEN;
+      });
+      const row = shown.at(-1) as number;
+      const before = box(row).top;
+      // the rows coming into view above were guessed at 60 pixels, and are 40 to 80
+      layout.scrollTo(layout.scroller.scrollTop - 90);
+      await atRest(`up ${step}`);
+      expect(box(row).top, `up ${step}: row ${row} moved with the scroll, no more`).toBeCloseTo(
+        before + 90,
+        3,
+      );
+      expectScreenRight(m, `up ${step}`, false);
+    }
+  });
+
   it('flung to the end, shows the last rows and rests, the list ending where its last row ends', async () => {
     const m = mount(rows(0, 10_000));
     await atRest('start');

@@ -221,11 +221,6 @@ class RowListDirective extends AsyncDirective {
     this.keepFocus(index);
   };
 
-  /** Tab and Shift+Tab move the focus before the next frame: the rows beside it are drawn first */
-  private readonly onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'Tab' && this.focusIndex !== undefined) this.redraw();
-  };
-
   private readonly onFocusOut = (e: FocusEvent) => {
     const to = e.relatedTarget as Node | null;
     if (to && this.listRef.value?.contains(to)) return;
@@ -391,6 +386,7 @@ class RowListDirective extends AsyncDirective {
           };
     if (!this.virt) return;
     this.virt.setOptions(this.options());
+    // at once, not in the next frame: a Tab pressed before it finds the row after the focused one
     this.redraw();
   }
 
@@ -439,7 +435,7 @@ class RowListDirective extends AsyncDirective {
     const rows = this.rows;
     const draw = this.draw;
     const deps = this.deps;
-    return html`<div class="row-list" role="list" ${ref(this.listRef)} @focusin=${this.onFocusIn} @focusout=${this.onFocusOut} @keydown=${this.onKeyDown}>${repeat(
+    return html`<div class="row-list" role="list" ${ref(this.listRef)} @focusin=${this.onFocusIn} @focusout=${this.onFocusOut}>${repeat(
       pieces,
       (p) => p.key,
       (p) => {
