@@ -204,7 +204,7 @@ class RowListDirective extends AsyncDirective {
 
   /** the row holding the focus, kept drawn with the rows before and after it */
   private focusIndex: number | undefined;
-  private extractor = defaultRangeExtractor;
+  private extractor = (range: Range) => this.rowsToDraw(range);
 
   /** what is drawn: its key, the spacers, the row elements */
   private drawnKey = '';
@@ -264,7 +264,7 @@ class RowListDirective extends AsyncDirective {
     }
     this.dropVirtualizer();
     this.focusIndex = undefined;
-    this.extractor = defaultRangeExtractor;
+    this.extractor = (range: Range) => this.rowsToDraw(range);
     this.rowPx = undefined;
     this.guessedFromContent = false;
   }
@@ -372,22 +372,31 @@ class RowListDirective extends AsyncDirective {
 
   private keepFocus(index: number | undefined): void {
     this.focusIndex = index;
-    this.extractor =
-      index === undefined
-        ? defaultRangeExtractor
-        : (range: Range) => {
-            const drawn = defaultRangeExtractor(range);
-            const lo = drawn[0] ?? 0;
-            const hi = drawn.at(-1) ?? -1;
-            const kept = [index - 1, index, index + 1].filter(
-              (i) => i >= 0 && i < range.count && (i < lo || i > hi),
-            );
-            return kept.length === 0 ? drawn : [...drawn, ...kept].sort((a, b) => a - b);
-          };
+    // a new function, for the virtualizer to work the rows out again
+    this.extractor = (range: Range) => this.rowsToDraw(range);
     if (!this.virt) return;
     this.virt.setOptions(this.options());
     // at once, not in the next frame: a Tab pressed before it finds the row after the focused one
     this.redraw();
+  }
+
+  /**
+   * The rows to draw for the virtualizer's range: those on the screen and a few past its edges; of a
+   * list wholly above or below the screen one row only, its height the guess for the others; and the
+   * focused row with the rows before and after it, wherever the screen is.
+   */
+  private rowsToDraw(range: Range): number[] {
+    const v = this.virt;
+    const item = range.startIndex === range.endIndex ? v?.measurementsCache[range.startIndex] : undefined;
+    const top = v?.scrollOffset ?? 0;
+    const off = item !== undefined && (item.end < top || item.start > top + this.viewport.height);
+    const drawn = off ? [range.startIndex] : defaultRangeExtractor(range);
+    const index = this.focusIndex;
+    if (index === undefined) return drawn;
+    const lo = drawn[0] ?? 0;
+    const hi = drawn.at(-1) ?? -1;
+    const kept = [index - 1, index, index + 1].filter((i) => i >= 0 && i < range.count && (i < lo || i > hi));
+    return kept.length === 0 ? drawn : [...drawn, ...kept].sort((a, b) => a - b);
   }
 
   /** what to draw: the rows the virtualizer names, with a spacer wherever rows are left out */
@@ -530,52 +539,51 @@ class RowListDirective extends AsyncDirective {
         this.viewport = { width: b.width, height: b.height };
         this.rectChanged?.(this.viewport);
       }
-      this.margins(b);
-      const margin = this.listTop + this.marginTop;
-      if (Math.abs(margin - v.options.scrollMargin) > 0.5 || this.gap !== v.options.gap)
-        v.setOptions(this.options());
+      // the rows first, with the options as they were: each row taken in moves the rows after it, and
+      // the virtualizer corrects the scroll position for a row above the screen
       let rows = 0;
       let px = 0;
       for (const [i, box] of b.rows) {
         const had = v.itemSizeCache.get(i);
         if (had === box.height) continue;
-        if (had === undefined) rows++;
-        px += box.height - (had ?? 0);
+        if (had === undefined) {
+          rows++;
+          px += box.height;
+        }
         v.resizeItem(i, box.height);
       }
-      // the sums change after the rows were taken in: a guess that changed meanwhile would guess the
-      // rows after them anew each time
       const c = this.content;
       if (c) {
         c.rows += rows;
         c.px += px;
       }
+      // then where the list is and how its rows are set apart, and the guess for the rows not
+      // measured: all worked into the layout once, the next time it is read
+      this.margins(b);
+      let moved = 0;
       if (this.rowPx === undefined && rows > 0) {
+        const guessed = this.estimate();
         this.rowPx = px / rows;
-        this.guessAgain(v, b);
+        // the rows above the first one drawn were guessed, none measured: they take the new guess
+        const first = Math.min(...b.rows.map(([i]) => i));
+        moved = first * (this.rowPx - guessed);
+        v.measure({ keepMeasured: true });
+      }
+      if (
+        Math.abs(this.listTop + this.marginTop - v.options.scrollMargin) > 0.5 ||
+        this.gap !== v.options.gap
+      )
+        v.setOptions(this.options());
+      // the rows on the screen keep their place, as when a row above them turned out another height
+      const at = v.scrollOffset ?? b.scrollTop;
+      if (Math.abs(moved) >= 0.5 && at > 0) {
+        b.scroller.scrollTop = at + moved;
+        v.scrollOffset = at + moved;
       }
     } finally {
       this.applying = false;
     }
     return this.pieces().key !== this.drawnKey;
-  }
-
-  /**
-   * The rows not measured guessed again from the rows measured; the first row drawn keeps its place on
-   * the screen, as when a row above it turned out another height.
-   */
-  private guessAgain(v: Virt, b: Boxes): void {
-    const first = Math.min(...b.rows.map(([i]) => i));
-    const start = () => {
-      v.getVirtualItems();
-      return v.measurementsCache[first]?.start ?? 0;
-    };
-    const before = start();
-    v.measure({ keepMeasured: true });
-    const moved = start() - before;
-    if (Math.abs(moved) < 0.5 || b.scrollTop === 0) return;
-    b.scroller.scrollTop = b.scrollTop + moved;
-    v.scrollOffset = b.scrollTop + moved;
   }
 
   /** the first row's margin, the gap between rows and the last row's margin, as the layout has them */
