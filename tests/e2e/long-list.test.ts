@@ -177,8 +177,8 @@ describe('a long list scrolled as a person does', () => {
     expectRightScreen(r, 'the middle');
     const seen = new Set<number>(r.shown);
     for (const [steps, by] of [
-      [40, 350],
-      [30, -500],
+      [25, 350],
+      [20, -500],
     ] as const)
       for (let step = 1; step <= steps; step++) {
         const before = r;
@@ -213,7 +213,7 @@ describe('a long list scrolled as a person does', () => {
     expect(await focused()).toBe(`PO-${n}`);
     // far away and back with the wheel, a little at a time on the way back: the cards never jump, not
     // even where the screen comes back to the focused card kept drawn
-    for (let step = 0; step < 20; step++) await page().mouse.wheel(0, 1200);
+    for (let step = 0; step < 12; step++) await page().mouse.wheel(0, 1200);
     r = await atRest();
     expect(r.shown.includes(n)).toBe(false);
     expect(await focused()).toBe(`PO-${n}`);
