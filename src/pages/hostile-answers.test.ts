@@ -7,12 +7,13 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { firmOf } from '../../server/data/firm';
 import { answer } from '../../server/routes';
 import { FAILED_BUTTON, FAILED_MESSAGE, FAILED_TITLE } from '../inquiry/search/failure';
-import { BLOCK } from '../inquiry/views/row-list';
+import { OVERSCAN } from '../inquiry/views/row-list';
 import type { FakeRequest } from '../platform/fakes/fakes';
 import type { PageParams } from '../platform/types';
 import type { AppPageDef } from '../providers/context';
 import type { Row } from '../providers/rows';
 import { type Harness, harness, settle, TEST_USER } from '../testing/harness';
+import { type Layout, stubLayout } from '../testing/layout';
 import { MainPageModule } from './common/main/main.module';
 import { PopupBuyerPageModule } from './common/popup/popup-buyer/popup-buyer.module';
 import { PopupDeptPageModule } from './common/popup/popup-dept/popup-dept.module';
@@ -236,10 +237,7 @@ interface PageCase {
   tabs?: { ids: readonly string[]; searches?: boolean };
   /** what the page shows of the first row of a path's realistic answer: a field, or a text made of it */
   shows: readonly [path: string, shown: string | ((row: Row) => string)];
-  /**
-   * Ten thousand rows are drawn to the last: one page, as every list draws through the same piece and
-   * drawing them all costs seconds here.
-   */
+  /** ten thousand rows are scrolled to the last: one page, as every list draws through the same piece */
   everyRow?: boolean;
 }
 
@@ -418,19 +416,26 @@ const escaped: unknown[] = [];
 const onError = (e: Event) => escaped.push((e as ErrorEvent).error ?? e);
 const onEscape = (reason: unknown) => escaped.push(reason);
 
+/** the screen the pages are drawn on: lists lay out their rows, each this tall */
+const ROW_PX = 60;
+const SCREEN_PX = 800;
+let layout: Layout;
+
 beforeAll(() => {
+  layout = stubLayout({ rowPx: () => ROW_PX, height: SCREEN_PX });
   window.addEventListener('error', onError);
   process.on('unhandledRejection', onEscape);
   process.on('uncaughtException', onEscape);
 });
 
 afterAll(() => {
+  layout.remove();
   window.removeEventListener('error', onError);
   process.off('unhandledRejection', onEscape);
   process.off('uncaughtException', onEscape);
 });
 
-const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+const frame = () => layout.frame();
 
 const RIGHTS = PAGES.map((c) => ({ PGM_ID: c.name, ACC_BTN_RETRIVE: 1 }));
 const CODES: Record<number, Row[]> = Object.fromEntries(
@@ -571,15 +576,18 @@ afterEach(() => {
   escaped.length = 0;
 });
 
-/** the rows the view's lists have drawn: their blocks of thirty and the elements in them */
-function drawnRows(el: Element): { blocks: number; elements: number; firstBlock: number } {
-  const blocks = [...el.querySelectorAll('.row-block')];
+/** the rows the view's lists have drawn, and how many lists there are */
+function drawnRows(el: Element): { lists: number; items: Element[]; elements: number } {
+  const items = [...el.querySelectorAll('.row-item')];
   return {
-    blocks: blocks.length,
-    elements: blocks.reduce((n, b) => n + b.childElementCount, 0),
-    firstBlock: blocks[0]?.childElementCount ?? 0,
+    lists: el.querySelectorAll('.row-list').length,
+    items,
+    elements: items.reduce((n, b) => n + b.childElementCount, 0),
   };
 }
+
+/** the most rows one list holds on the screen: those on it, those just past its edges, the focused one's */
+const SCREENFUL = Math.ceil(SCREEN_PX / ROW_PX) + 1 + 2 * OVERSCAN + 3;
 
 interface ChartConfigShown {
   labels: unknown[];
@@ -620,43 +628,47 @@ function expectSound(el: Element, where: string): void {
 }
 
 /**
- * A long answer: the first block of each list drawn at once, more rows each frame after, none drawn
- * again or lost when the page draws again meanwhile; with `everyRow`, every row once enough frames went.
- * A view without lists (the chart page) gives its chart a category for every four rows.
+ * A long answer: a screenful of each list drawn at once and no more once laid out, none drawn again or
+ * lost when the page draws again meanwhile; with `everyRow`, scrolled to its end, the list shows its
+ * last row and still holds only a screenful. A view without lists (the chart page) gives its chart a
+ * category for every four rows.
  */
 async function expectDrawnInSlices(s: Screen, where: string, everyRow: boolean): Promise<void> {
   const first = drawnRows(s.el);
-  if (first.blocks === 0) {
+  if (first.items.length === 0) {
     const charts = chartsOf(s.el);
     expect(charts.length, `${where}: neither list nor chart`).toBeGreaterThan(0);
     for (const c of charts) expect(c.labels.length, `${where}: categories`).toBe(TEN_THOUSAND / 4);
     return;
   }
-  const perRow = first.firstBlock / BLOCK;
-  expect(Number.isInteger(perRow) && perRow > 0, `${where}: a block of thirty rows at once`).toBe(true);
-  expect(first.elements, `${where}: only first blocks at once`).toBe(first.blocks * first.firstBlock);
+  expect(first.items.length, `${where}: a screenful at once`).toBeLessThanOrEqual(first.lists * SCREENFUL);
   // nothing else on the page draws a row per row at once either
   expect(s.el.getElementsByTagName('*').length, `${where}: elements at once`).toBeLessThan(TEN_THOUSAND);
-  let before = first.elements;
-  for (let i = 0; i < 2; i++) {
-    await frame();
-    const now = drawnRows(s.el).elements;
-    expect(now, `${where}: more rows each frame`).toBeGreaterThan(before);
-    before = now;
-    // the page host draws the page again after any change: the list goes on from where it was
-    s.draw();
-  }
+  await s.frames(3);
+  const laidOut = drawnRows(s.el);
+  expect(laidOut.items.length, `${where}: a screenful laid out`).toBeLessThanOrEqual(
+    laidOut.lists * SCREENFUL,
+  );
+  // the page host draws the page again after any change: the list stays as it was
+  s.draw();
+  await s.frames(2);
+  const again = drawnRows(s.el).items;
+  expect(again.length, `${where}: rows kept`).toBe(laidOut.items.length);
+  expect(
+    again.every((el, i) => el === laidOut.items[i]),
+    `${where}: rows kept, not drawn again`,
+  ).toBe(true);
   if (!everyRow) return;
-  const list = s.el.querySelector('.row-block')?.parentElement;
-  for (let i = 0, last = -1; i < 10_000; i++) {
-    await frame();
-    // counting the blocks is cheap; a count that stood still for twenty frames is the end
-    if (i % 20 !== 0) continue;
-    const n = list?.childElementCount ?? 0;
-    if (n === last) break;
-    last = n;
+  // scrolled to the end (twice: the rows measured on the way make the list shorter than guessed)
+  for (let i = 0; i < 2; i++) {
+    for (const c of s.el.querySelectorAll('ion-content')) layout.scrollTo(layout.height(c), c);
+    await layout.frames(20);
   }
-  expect(drawnRows(s.el).elements, `${where}: every row`).toBe(TEN_THOUSAND * perRow);
+  const end = drawnRows(s.el);
+  const last = end.items.at(-1);
+  expect(last?.getAttribute('aria-setsize'), `${where}: rows told`).toBe(String(TEN_THOUSAND));
+  expect(last?.getAttribute('aria-posinset'), `${where}: the last row`).toBe(String(TEN_THOUSAND));
+  expect(end.items.length, `${where}: a screenful at the end`).toBeLessThanOrEqual(end.lists * SCREENFUL);
 }
 
 const failureAlerts = (h: Harness) => h.overlays.alerts.filter((a) => a.message === FAILED_MESSAGE);

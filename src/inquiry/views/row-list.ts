@@ -1,91 +1,237 @@
-// Drawing a result list: only the cards near the screen are in the DOM. The rows go in blocks of six;
-// blocks away from the screen are replaced by spacers of their measured height, so the list keeps its
-// full height and the scroll position, the top button and the end-of-list loader behave as if every card
-// were there. The cards the screen shows are drawn in the same frame as the list; the blocks just off
-// the screen follow, at most one a frame, so the phone never freezes whatever the number of rows. A
-// block is drawn again only when one of its rows (or a value the caller names) changed, so a further
-// page draws only its own cards.
+// Drawing a result list: only the rows near the screen are in the DOM, between spacers that stand for
+// the rows above and below, so the list keeps its full height and the scroll position, the top button
+// and the end-of-list loader behave as if every card were there. Which rows those are, where each one
+// starts and how the scroll position is corrected when a row above turns out taller or shorter than
+// guessed is the arithmetic of a headless virtualizer (`@tanstack/virtual-core`); the cards stay ours,
+// drawn by Lit in normal flow, so their margins meet as in any list.
+//
+// The boxes are read after the browser's layout, when one ResizeObserver shared by every list reports:
+// all lists of a page read their boxes before any of them draws again, so a page of several lists is
+// laid out once, not once per list. Nothing is read or drawn while nothing moves, and a list out of
+// sight (its page hidden under another, or taken out of the document) gets no report and does nothing.
+// The row that holds the focus stays drawn with its neighbours, so Tab and Shift+Tab go on from it
+// wherever the screen went; the list is a list for screen readers, each card an item with its place.
 
+import {
+  defaultRangeExtractor,
+  elementScroll,
+  observeElementOffset,
+  type Range,
+  type Rect,
+  Virtualizer,
+  type VirtualizerOptions,
+} from '@tanstack/virtual-core';
 import type { ChildPart } from 'lit-html';
-import { html, nothing } from 'lit-html';
+import { html } from 'lit-html';
 import { AsyncDirective, directive } from 'lit-html/async-directive.js';
 import { guard } from 'lit-html/directives/guard.js';
+import { createRef, ref } from 'lit-html/directives/ref.js';
 import { repeat } from 'lit-html/directives/repeat.js';
 import { styleMap } from 'lit-html/directives/style-map.js';
 import { nextFrame } from '../../platform/web/frames';
 import './row-list.css';
 
-/** rows per block; a page of thirty is five blocks */
-export const BLOCK = 6;
-/** a list of at most this many rows is drawn whole, at once */
-export const SHORT = 2 * BLOCK;
-/** blocks drawn at once before anything is measured */
-const FIRST_BLOCKS = 2;
-/** the height of a row before any was measured */
+/** a list of at most this many rows is drawn whole */
+export const SHORT = 12;
+/** rows drawn past each edge of the screen, so a small scroll finds them there */
+export const OVERSCAN = 4;
+/** the height of a row before any row of the content was measured */
 const GUESS_ROW_PX = 100;
-/** blocks within this many screens of the screen are drawn (one a frame); beyond twice that they go */
-const NEAR_SCREENS = 1;
-/** passes of drawing and measuring it takes at most to fill the screen within one task */
-const FILL_PASSES = 4;
+/** rounds of reading and drawing one report takes at most, for rows drawn in the rounds before */
+const PASSES = 3;
 
 type Draw<R> = (row: R, index: number) => unknown;
+type ScrollHost = HTMLElement & { getScrollElement?(): Promise<HTMLElement> };
+type Virt = Virtualizer<HTMLElement, HTMLElement>;
 
-interface Block<R> {
-  start: number;
-  rows: R[];
+/** what the lists in one scrolling content share */
+interface Content {
+  el: HTMLElement;
+  /** where the last scroll event left it (reading the position would lay the page out) */
+  offset: number;
+  /** rows measured in any of its lists, and their height, for a list that measured none yet */
+  rows: number;
+  px: number;
 }
 
-/** lists with a step to take in the next frame */
-const waiting = new Set<RowListDirective>();
+const contents = new WeakMap<HTMLElement, Content>();
+
+function contentOf(el: HTMLElement): Content {
+  let c = contents.get(el);
+  if (!c) {
+    const made: Content = { el, offset: 0, rows: 0, px: 0 };
+    el.addEventListener(
+      'scroll',
+      () => {
+        made.offset = el.scrollTop;
+      },
+      { passive: true },
+    );
+    // The lists correct the scroll position themselves when a row above the screen turns out another
+    // height than guessed; the browser's own correction on top would move it twice.
+    el.style.overflowAnchor = 'none';
+    contents.set(el, made);
+    c = made;
+  }
+  return c;
+}
+
+// --- the one observer ---------------------------------------------------------------------------
+
+const watchers = new Map<Element, Set<RowListDirective>>();
+/** rows drawn while the observer reports, watched from the next frame (see `report`) */
+const watchLater = new Set<Element>();
+let observer: ResizeObserver | undefined;
+let reporting = false;
+
+function resizeObserver(): ResizeObserver {
+  observer ??= new ResizeObserver(report);
+  return observer;
+}
+
+function watch(el: Element, d: RowListDirective): void {
+  let set = watchers.get(el);
+  if (!set) {
+    set = new Set();
+    watchers.set(el, set);
+  }
+  set.add(d);
+  // An element first watched while the observer reports could be due in a round the browser no longer
+  // delivers (it would report an error); it is watched from the next frame, measured meanwhile.
+  if (reporting) watchLater.add(el);
+  else resizeObserver().observe(el);
+}
+
+function unwatch(el: Element, d: RowListDirective): void {
+  const set = watchers.get(el);
+  if (!set?.delete(d) || set.size > 0) return;
+  watchers.delete(el);
+  watchLater.delete(el);
+  observer?.unobserve(el);
+}
+
+/** watches `el` afresh, so the observer reports it after the next layout even at the same size */
+function rewatch(el: Element, d: RowListDirective): void {
+  unwatch(el, d);
+  watch(el, d);
+}
+
+function watchWaiting(): void {
+  for (const el of watchLater) if (el.isConnected && watchers.has(el)) resizeObserver().observe(el);
+  watchLater.clear();
+}
+
+function report(entries: ResizeObserverEntry[]): void {
+  const lists = new Set<RowListDirective>();
+  for (const e of entries) for (const d of watchers.get(e.target) ?? []) lists.add(d);
+  reporting = true;
+  try {
+    settle([...lists]);
+  } finally {
+    reporting = false;
+  }
+  if (watchLater.size > 0) nextFrame(watchWaiting);
+}
+
+/**
+ * Every list reads its boxes, then those whose rows or spacers changed draw again; rows drawn by that
+ * are read in the next round, all lists in one layout again.
+ */
+function settle(lists: RowListDirective[]): void {
+  let now = lists;
+  for (let pass = 0; pass < PASSES && now.length > 0; pass++) {
+    const read = now.map((d) => [d, d.read()] as const);
+    const changed = read.filter(([d, box]) => box !== undefined && d.apply(box)).map(([d]) => d);
+    now = changed.filter((d) => d.redraw());
+  }
+}
+
+/** lists to draw again in the next frame, after a scroll moved their window */
+const toDraw = new Set<RowListDirective>();
 let frameQueued = false;
 
-function queue(d: RowListDirective): void {
-  waiting.add(d);
+function drawSoon(d: RowListDirective): void {
+  toDraw.add(d);
   if (frameQueued) return;
   frameQueued = true;
-  nextFrame(stepAll);
+  nextFrame(() => {
+    frameQueued = false;
+    const now = [...toDraw];
+    toDraw.clear();
+    for (const list of now) if (list.isConnected) list.redraw();
+  });
 }
 
-function stepAll(): void {
-  frameQueued = false;
-  const now = [...waiting];
-  waiting.clear();
-  for (const d of now) if (d.step()) queue(d);
+// --- one list -----------------------------------------------------------------------------------
+
+/** what a list read of its boxes after a layout */
+interface Boxes {
+  scroller: HTMLElement;
+  width: number;
+  height: number;
+  scrollTop: number;
+  /** the list's top in the content's own coordinates */
+  top: number;
+  list: DOMRect;
+  rows: Array<[number, DOMRect]>;
 }
 
-type ScrollHost = HTMLElement & { getScrollElement?(): Promise<HTMLElement> };
+/** a piece of the drawn list: a spacer of `px`, or the row at `index` */
+type Piece = { key: string; px: number } | { key: number; index: number };
 
 class RowListDirective extends AsyncDirective {
   private rows: readonly unknown[] = [];
-  private draw: Draw<unknown> = () => nothing;
+  private draw: Draw<unknown> = () => undefined;
   private deps: readonly unknown[] = [];
-  /** the blocks drawn: [lo, hi) */
-  private lo = 0;
-  private hi = 0;
-  /** each block's height with the gap after it, where measured */
-  private pitch: number[] = [];
-  /** measured height per row, the guess for blocks not measured */
-  private rowPx = GUESS_ROW_PX;
-  /** the height of the spacer drawn above the blocks */
-  private above = 0;
-
   private part: ChildPart | undefined;
-  /** the element the list is drawn into: a list whose page left the document stops drawing */
-  private where: Node | null = null;
+  private readonly listRef = createRef<HTMLElement>();
+
   private scroller: HTMLElement | undefined;
-  private readonly onScroll = () => queue(this);
-  private readonly onFocus = (e: Event) => this.focused(e);
+  private content: Content | undefined;
+  private virt: Virt | undefined;
+  private unmount: (() => void) | undefined;
+  private rectChanged: ((rect: Rect) => void) | undefined;
+  private viewport: Rect = { width: window.innerWidth, height: window.innerHeight };
+
+  /** where the first row starts below the list's top, the gap between rows, the margin under the last */
+  private marginTop = 0;
+  private marginBottom = 0;
+  private gap = 0;
+  private listTop = 0;
+  /** the height of this list's rows not measured yet, from the first rows it measured */
+  private rowPx: number | undefined;
+  private guessedFromContent = false;
+
+  /** the row holding the focus, kept drawn with the rows before and after it */
+  private focusIndex: number | undefined;
+  private extractor = (range: Range) => this.rowsToDraw(range);
+
+  /** what is drawn: its key, the spacers, the row elements */
+  private drawnKey = '';
+  private drawnTop = 0;
+  private drawnBottom = 0;
+  private drawnRows = new Map<number, HTMLElement>();
+  private watchedRows = new Set<HTMLElement>();
+  private watchedList: HTMLElement | undefined;
+
+  private readonly onFocusIn = (e: FocusEvent) => {
+    const item = (e.target as Element | null)?.closest?.('.row-item') as HTMLElement | null;
+    const index = item ? Number(item.dataset['index']) : Number.NaN;
+    if (!Number.isInteger(index) || index === this.focusIndex) return;
+    this.keepFocus(index);
+  };
+
+  private readonly onFocusOut = (e: FocusEvent) => {
+    const to = e.relatedTarget as Node | null;
+    if (to && this.listRef.value?.contains(to)) return;
+    if (this.focusIndex !== undefined) this.keepFocus(undefined);
+  };
 
   override update(
     part: ChildPart,
     [rows, draw, deps]: [readonly unknown[], Draw<unknown>, (readonly unknown[])?],
   ): unknown {
     this.part = part;
-    if (this.where !== part.parentNode) {
-      this.where?.removeEventListener('focusin', this.onFocus);
-      this.where = part.parentNode;
-      this.where?.addEventListener('focusin', this.onFocus);
-    }
     return this.render(rows, draw, deps);
   }
 
@@ -96,225 +242,389 @@ class RowListDirective extends AsyncDirective {
     this.rows = rows;
     this.draw = draw;
     this.deps = deps;
-    const n = this.blocks();
-    if (!same) {
-      // another list: drawn from its top, nothing of the old one's measures kept but the row height
-      this.pitch = [];
-      this.lo = 0;
-      this.hi = Math.min(n, FIRST_BLOCKS);
-    }
-    if (rows.length <= SHORT) {
-      this.lo = 0;
-      this.hi = n;
-    }
-    this.hi = Math.min(this.hi, n);
-    this.lo = Math.min(this.lo, this.hi);
-    if (this.hi - this.lo < n) {
-      // a new list fills the screen before this frame is painted; else the next frame catches up
-      if (!same) queueMicrotask(() => this.isConnected && this.fill());
-      queue(this);
-    }
+    this.findScroller();
+    if (!same) this.anotherList(before.length > 0);
+    if (rows.length > SHORT) {
+      if (!this.virt) this.virt = this.makeVirtualizer(this.content?.offset ?? 0);
+      else if (this.virt.options.count !== rows.length) this.virt.setOptions(this.options());
+    } else this.dropVirtualizer();
+    // drawn in this task, before the page is painted; read once the browser has laid it out
+    queueMicrotask(() => this.drawn(true));
     return this.view();
   }
 
-  private blocks(): number {
-    return Math.ceil(this.rows.length / BLOCK);
-  }
-
-  /** a block's height with its gap: measured, or guessed from the rows measured so far */
-  private height(k: number): number {
-    return this.pitch[k] ?? Math.min(BLOCK, this.rows.length - k * BLOCK) * this.rowPx;
-  }
-
-  private sum(from: number, to: number): number {
-    let h = 0;
-    for (let k = from; k < to; k++) h += this.height(k);
-    return h;
-  }
-
-  private view(): unknown {
-    const blocks: Block<unknown>[] = [];
-    for (let k = this.lo; k < this.hi; k++) {
-      const start = k * BLOCK;
-      blocks.push({ start, rows: this.rows.slice(start, start + BLOCK) });
+  /** another list (a new search, another tab): drawn from its first row, nothing of the old one kept */
+  private anotherList(hadRows: boolean): void {
+    const v = this.virt;
+    const c = this.content;
+    // a list whose first row was above the screen shows the new one from the top of the content
+    if (hadRows && v && c && this.scroller && c.offset > v.options.scrollMargin + 1) {
+      this.scroller.scrollTop = 0;
+      c.offset = 0;
     }
-    const draw = this.draw;
-    const deps = this.deps;
-    const above = this.lo > 0 ? this.sum(0, this.lo) : 0;
-    const below = this.hi < this.blocks() ? this.sum(this.hi, this.blocks()) : 0;
-    this.above = above;
-    return html`${above > 0 ? spacer(above) : nothing}${repeat(
-      blocks,
-      (b) => b.start,
-      (b) =>
-        html`<div class="row-block">${guard([...b.rows, ...deps], () =>
-          b.rows.map((row, i) => draw(row, b.start + i)),
-        )}</div>`,
-    )}${below > 0 ? spacer(below) : nothing}`;
+    this.dropVirtualizer();
+    this.focusIndex = undefined;
+    this.extractor = (range: Range) => this.rowsToDraw(range);
+    this.rowPx = undefined;
+    this.guessedFromContent = false;
   }
 
-  /** the list's own elements in order: a spacer or none, the blocks drawn, a spacer or none */
-  private elements(): Element[] {
-    const part = this.part;
-    if (!part) return [];
-    const out: Element[] = [];
-    for (let n = part.startNode?.nextSibling ?? null; n && n !== part.endNode; n = n.nextSibling)
-      if (n instanceof Element) out.push(n);
-    return out;
+  /** the content the list scrolls in: the toolkit's content element's inner scroller */
+  private findScroller(): void {
+    if (this.scroller?.isConnected) return;
+    const host = (this.part?.parentNode as Element | null)?.closest?.('ion-content') as ScrollHost | null;
+    if (!host) return;
+    const inner = host.shadowRoot?.querySelector<HTMLElement>('.inner-scroll');
+    if (inner) {
+      this.useScroller(inner);
+      return;
+    }
+    // the toolkit draws its element's inside a moment later
+    void host.getScrollElement?.().then(
+      (el) => {
+        if (!this.isConnected || this.scroller === el) return;
+        this.useScroller(el);
+        if (this.listRef.value) rewatch(this.listRef.value, this);
+      },
+      () => undefined,
+    );
   }
 
-  /** the visible band of the scrolling content, in the window's coordinates; undefined with no layout */
-  private band(): { top: number; bottom: number } | undefined {
-    this.watchScroll();
-    const s = this.scroller;
-    const box = s?.getBoundingClientRect();
-    const top = Math.max(0, box && box.height > 0 ? box.top : 0);
-    const bottom = Math.min(window.innerHeight, box && box.height > 0 ? box.bottom : window.innerHeight);
-    return bottom > top ? { top, bottom } : undefined;
+  private useScroller(el: HTMLElement): void {
+    if (this.scroller) unwatch(this.scroller, this);
+    this.scroller = el;
+    this.content = contentOf(el);
+    watch(el, this);
   }
 
-  /** listens to the scrolling of the toolkit's content the list is in, once it has its scroll element */
-  private watchScroll(): void {
-    if (this.scroller) return;
-    const content = (this.where as Element | null)?.closest?.('ion-content') as ScrollHost | null;
-    const inner = content?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll');
-    if (!inner) return;
-    this.scroller = inner;
-    inner.addEventListener('scroll', this.onScroll, { passive: true });
+  private makeVirtualizer(offset: number): Virt {
+    const v = new Virtualizer<HTMLElement, HTMLElement>(this.options());
+    // where the content is as the list is first drawn; the element is read once laid out
+    v.scrollOffset = offset;
+    this.unmount = v._didMount();
+    return v;
   }
 
-  private unwatch(): void {
-    this.scroller?.removeEventListener('scroll', this.onScroll);
-    this.scroller = undefined;
+  private dropVirtualizer(): void {
+    this.unmount?.();
+    this.unmount = undefined;
+    this.virt = undefined;
+    this.rectChanged = undefined;
+  }
+
+  private options(): VirtualizerOptions<HTMLElement, HTMLElement> {
+    return {
+      count: this.rows.length,
+      getScrollElement: () => this.scroller ?? null,
+      estimateSize: this.estimate,
+      scrollToFn: elementScroll,
+      observeElementRect: (_v, changed) => {
+        this.rectChanged = changed;
+        changed(this.viewport);
+        return () => {
+          if (this.rectChanged === changed) this.rectChanged = undefined;
+        };
+      },
+      observeElementOffset,
+      initialRect: this.viewport,
+      overscan: OVERSCAN,
+      scrollMargin: this.listTop + this.marginTop,
+      gap: this.gap,
+      rangeExtractor: this.extractor,
+      useScrollendEvent: true,
+      onChange: this.changed,
+    };
   }
 
   /**
-   * Measures the blocks drawn and works out which blocks the screen shows and which lie near it, in
-   * block numbers; undefined when the list is not laid out (hidden, or no layout at all).
+   * A row not measured yet: as tall as the first rows this list measured, or before that as the rows
+   * measured in its content (another list of the page), or a guess. It stays as it is while the list is
+   * scrolled, so the rows not reached keep their place and the list its height.
    */
-  private measure():
-    | { shownLo: number; shownHi: number; nearLo: number; nearHi: number; keepLo: number; keepHi: number }
-    | undefined {
-    const els = this.elements();
-    const drawn = els.filter((e) => e.classList.contains('row-block'));
-    if (drawn.length !== this.hi - this.lo) return undefined;
-    const boxes = drawn.map((e) => e.getBoundingClientRect());
-    if (boxes.length === 0 || boxes.every((b) => b.height === 0)) return undefined;
-    const band = this.band();
-    if (!band) return undefined;
-    let rowsMeasured = 0;
-    let pxMeasured = 0;
-    for (let i = 0; i < boxes.length; i++) {
-      const k = this.lo + i;
-      const box = boxes[i] as DOMRect;
-      const next = boxes[i + 1];
-      // the distance to the next block's top counts the gap between them; the last block drawn keeps
-      // the gap it had, or a row's worth of its average when it never had one
-      const h = next ? next.top - box.top : (this.pitch[k] ?? box.height);
-      this.pitch[k] = h;
-      rowsMeasured += Math.min(BLOCK, this.rows.length - k * BLOCK);
-      pxMeasured += h;
+  private readonly estimate = (): number => {
+    if (this.rowPx !== undefined) return this.rowPx;
+    const c = this.content;
+    return c && c.rows > 0 ? c.px / c.rows : GUESS_ROW_PX;
+  };
+
+  private applying = false;
+  private readonly changed = () => {
+    if (!this.applying && this.isConnected) drawSoon(this);
+  };
+
+  /**
+   * A list that found its content only once in the document guesses its rows from the rows measured
+   * there before it is painted, rather than from a fixed guess; true when the guess changed.
+   */
+  private guessFromContent(): boolean {
+    const v = this.virt;
+    const c = this.content;
+    if (!v || this.rowPx !== undefined || !c || c.rows === 0 || this.guessedFromContent) return false;
+    this.guessedFromContent = true;
+    this.applying = true;
+    try {
+      v.measure({ keepMeasured: true });
+    } finally {
+      this.applying = false;
     }
-    if (rowsMeasured > 0 && pxMeasured > 0) this.rowPx = pxMeasured / rowsMeasured;
-    const origin = (boxes[0] as DOMRect).top - this.above;
-    const screen = band.bottom - band.top;
-    const n = this.blocks();
-    const span = (from: number, to: number): [number, number] => {
-      let k = 0;
-      let y = origin;
-      while (k < n && y + this.height(k) <= from) y += this.height(k++);
-      const lo = k;
-      while (k < n && y < to) y += this.height(k++);
-      return [lo, Math.max(k, lo)];
-    };
-    const [shownLo, shownHi] = span(band.top, band.bottom);
-    const [nearLo, nearHi] = span(band.top - NEAR_SCREENS * screen, band.bottom + NEAR_SCREENS * screen);
-    const [keepLo, keepHi] = span(
-      band.top - 2 * NEAR_SCREENS * screen,
-      band.bottom + 2 * NEAR_SCREENS * screen,
-    );
-    return { shownLo, shownHi, nearLo, nearHi, keepLo, keepHi };
+    return true;
   }
 
-  /** draws the blocks the screen shows, now; true when it drew anything */
-  private fill(): boolean {
-    let changed = false;
-    for (let pass = 0; pass < FILL_PASSES; pass++) {
-      const m = this.measure();
-      if (!m) break;
-      let { lo, hi } = this;
-      if (m.shownLo >= lo && m.shownHi <= hi) break;
-      if (m.shownHi <= lo || m.shownLo >= hi) {
-        // a jump past what is drawn: the blocks on screen instead
-        lo = m.shownLo;
-        hi = Math.max(m.shownHi, m.shownLo + 1);
-      } else {
-        lo = Math.min(lo, m.shownLo);
-        hi = Math.max(hi, m.shownHi);
+  private keepFocus(index: number | undefined): void {
+    this.focusIndex = index;
+    // a new function, for the virtualizer to work the rows out again
+    this.extractor = (range: Range) => this.rowsToDraw(range);
+    if (!this.virt) return;
+    this.virt.setOptions(this.options());
+    // at once, not in the next frame: a Tab pressed before it finds the row after the focused one
+    this.redraw();
+  }
+
+  /**
+   * The rows to draw for the virtualizer's range: those on the screen and a few past its edges; of a
+   * list wholly above or below the screen one row only, its height the guess for the others; and the
+   * focused row with the rows before and after it, wherever the screen is.
+   */
+  private rowsToDraw(range: Range): number[] {
+    const v = this.virt;
+    const item = range.startIndex === range.endIndex ? v?.measurementsCache[range.startIndex] : undefined;
+    const top = v?.scrollOffset ?? 0;
+    const off = item !== undefined && (item.end < top || item.start > top + this.viewport.height);
+    const drawn = off ? [range.startIndex] : defaultRangeExtractor(range);
+    const index = this.focusIndex;
+    if (index === undefined) return drawn;
+    const lo = drawn[0] ?? 0;
+    const hi = drawn.at(-1) ?? -1;
+    const kept = [index - 1, index, index + 1].filter((i) => i >= 0 && i < range.count && (i < lo || i > hi));
+    return kept.length === 0 ? drawn : [...drawn, ...kept].sort((a, b) => a - b);
+  }
+
+  /** what to draw: the rows the virtualizer names, with a spacer wherever rows are left out */
+  private pieces(): { pieces: Piece[]; key: string; top: number; bottom: number } {
+    const n = this.rows.length;
+    const v = this.virt;
+    if (!v) {
+      const pieces = this.rows.map((_, index) => ({ key: index, index }));
+      return { pieces, key: `${n}`, top: 0, bottom: 0 };
+    }
+    const items = v.getVirtualItems();
+    const total = v.getTotalSize();
+    const margin = v.options.scrollMargin;
+    const pieces: Piece[] = [];
+    let key = `${n}`;
+    let top = 0;
+    let end = margin;
+    let last = -2;
+    for (const item of items) {
+      if (last === -2) {
+        top = Math.max(0, item.start - margin);
+        if (top > 0) pieces.push({ key: 'above', px: top });
+      } else if (item.index !== last + 1) {
+        const px = Math.max(0, item.start - end - this.marginBottom - this.marginTop);
+        pieces.push({ key: 'between', px });
+        key += `|${px.toFixed(1)}`;
       }
-      this.setWindow(lo, hi);
-      changed = true;
+      pieces.push({ key: item.index, index: item.index });
+      key += `,${item.index}`;
+      last = item.index;
+      end = item.end;
     }
-    return changed;
+    const bottom = Math.max(0, total + margin - end);
+    if (bottom > 0) pieces.push({ key: 'below', px: bottom });
+    key += `|${top.toFixed(1)}|${bottom.toFixed(1)}`;
+    return { pieces, key, top, bottom };
   }
 
-  /** one frame's step: the screen filled, far blocks dropped, one near block added; true for more */
-  step(): boolean {
-    if (!this.isConnected || !this.where?.isConnected) return false;
-    const n = this.blocks();
-    if (this.lo === 0 && this.hi === n && n <= SHORT / BLOCK) return false;
-    this.fill();
-    const m = this.measure();
-    if (!m) {
-      // no layout to go by: the list is drawn whole, a block a frame, as it would be without a window
-      if (this.hi >= n && this.lo === 0) return false;
-      this.setWindow(Math.max(0, this.lo - (this.hi >= n ? 1 : 0)), Math.min(n, this.hi + 1));
-      return true;
-    }
-    let lo = Math.max(this.lo, Math.min(m.keepLo, m.shownLo));
-    let hi = Math.min(this.hi, Math.max(m.keepHi, m.shownHi));
-    if (hi <= lo) return true;
-    if (hi < m.nearHi) hi++;
-    else if (lo > m.nearLo) lo--;
-    if (lo !== this.lo || hi !== this.hi) this.setWindow(lo, hi);
-    // until the content's scroll element is there to listen to, the list looks again each frame
-    return lo > m.nearLo || hi < m.nearHi || !this.scroller;
+  private view(): unknown {
+    const { pieces, key, top, bottom } = this.pieces();
+    this.drawnKey = key;
+    this.drawnTop = top;
+    this.drawnBottom = bottom;
+    const n = this.rows.length;
+    const rows = this.rows;
+    const draw = this.draw;
+    const deps = this.deps;
+    return html`<div class="row-list" role="list" ${ref(this.listRef)} @focusin=${this.onFocusIn} @focusout=${this.onFocusOut}>${repeat(
+      pieces,
+      (p) => p.key,
+      (p) => {
+        if ('px' in p)
+          return html`<div class="row-spacer" aria-hidden="true" style=${styleMap({ height: `${p.px}px` })}></div>`;
+        const row = rows[p.index];
+        return html`<div class="row-item" role="listitem" aria-setsize=${n} aria-posinset=${p.index + 1} data-index=${p.index}>${guard(
+          [row, ...deps],
+          () => draw(row, p.index),
+        )}</div>`;
+      },
+    )}</div>`;
   }
 
-  /** focus on a card at the edge of what is drawn brings the next block in, for the keyboard */
-  private focused(e: Event): void {
-    const els = this.elements().filter((el) => el.classList.contains('row-block'));
-    const at = els.findIndex((el) => el.contains(e.target as Node));
-    if (at < 0) return;
-    const lo = at === 0 ? Math.max(0, this.lo - 1) : this.lo;
-    const hi = at === els.length - 1 ? Math.min(this.blocks(), this.hi + 1) : this.hi;
-    if (lo !== this.lo || hi !== this.hi) this.setWindow(lo, hi);
-  }
-
-  private setWindow(lo: number, hi: number): void {
-    this.lo = lo;
-    this.hi = hi;
+  /** draws again from the virtualizer's window; true when it drew rows not measured yet */
+  redraw(): boolean {
+    if (!this.isConnected || !this.virt || !this.listRef.value?.isConnected) return false;
+    if (this.pieces().key === this.drawnKey) return false;
     this.setValue(this.view());
+    return this.drawn(false);
+  }
+
+  /**
+   * After a draw: the rows' elements are watched (new ones report their size after the layout) and,
+   * after the page drew the list, the list's own element too, for where the list now sits; true when
+   * rows were drawn that were not there before.
+   */
+  private drawn(pageDrew: boolean): boolean {
+    const list = this.listRef.value;
+    if (!list || !this.isConnected) return false;
+    // a list drawn for the first time is put into the document only after its directive ran
+    this.findScroller();
+    if (pageDrew && this.guessFromContent()) this.setValue(this.view());
+    const now = new Map<number, HTMLElement>();
+    for (const el of list.children)
+      if (el instanceof HTMLElement && el.classList.contains('row-item'))
+        now.set(Number(el.dataset['index']), el);
+    let fresh = false;
+    for (const [i, el] of now) if (this.drawnRows.get(i) !== el) fresh = true;
+    this.drawnRows = now;
+    const keep = this.virt ? new Set(now.values()) : new Set<HTMLElement>();
+    for (const el of this.watchedRows) if (!keep.has(el)) unwatch(el, this);
+    for (const el of keep) if (!this.watchedRows.has(el)) watch(el, this);
+    this.watchedRows = keep;
+    if (this.virt && pageDrew) {
+      // things above the list may have grown or shrunk: its element reports once, after the layout
+      if (this.watchedList && this.watchedList !== list) unwatch(this.watchedList, this);
+      this.watchedList = list;
+      rewatch(list, this);
+    }
+    return fresh;
+  }
+
+  /** reads the boxes, with nothing drawn in between; undefined while the list is out of sight */
+  read(): Boxes | undefined {
+    const list = this.listRef.value;
+    const scroller = this.scroller;
+    if (!this.virt || !list?.isConnected || !scroller?.isConnected) return undefined;
+    // the report of the list's own element is used once: its size changes at every draw
+    if (this.watchedList) {
+      unwatch(this.watchedList, this);
+      this.watchedList = undefined;
+    }
+    const box = list.getBoundingClientRect();
+    const width = scroller.clientWidth;
+    const height = scroller.clientHeight;
+    if ((box.width === 0 && box.height === 0) || height === 0) return undefined;
+    const outer = scroller.getBoundingClientRect();
+    const scrollTop = scroller.scrollTop;
+    const rows: Array<[number, DOMRect]> = [];
+    for (const [i, el] of this.drawnRows) rows.push([i, el.getBoundingClientRect()]);
+    return {
+      scroller,
+      width,
+      height,
+      scrollTop,
+      top: box.top - outer.top - scroller.clientTop + scrollTop,
+      list: box,
+      rows,
+    };
+  }
+
+  /** takes what was read into the virtualizer; true when the rows or spacers to draw changed */
+  apply(b: Boxes): boolean {
+    const v = this.virt;
+    if (!v) return false;
+    this.applying = true;
+    try {
+      if (v.scrollElement !== b.scroller) v._willUpdate();
+      else if (Math.abs((v.scrollOffset ?? 0) - b.scrollTop) > 1) v.scrollOffset = b.scrollTop;
+      if (b.width !== this.viewport.width || b.height !== this.viewport.height) {
+        this.viewport = { width: b.width, height: b.height };
+        this.rectChanged?.(this.viewport);
+      }
+      // the rows first, with the options as they were: each row taken in moves the rows after it, and
+      // the virtualizer corrects the scroll position for a row above the screen
+      let rows = 0;
+      let px = 0;
+      for (const [i, box] of b.rows) {
+        const had = v.itemSizeCache.get(i);
+        if (had === box.height) continue;
+        if (had === undefined) {
+          rows++;
+          px += box.height;
+        }
+        v.resizeItem(i, box.height);
+      }
+      const c = this.content;
+      if (c) {
+        c.rows += rows;
+        c.px += px;
+      }
+      // then where the list is and how its rows are set apart, and the guess for the rows not
+      // measured: all worked into the layout once, the next time it is read
+      this.margins(b);
+      let moved = 0;
+      if (this.rowPx === undefined && rows > 0) {
+        const guessed = this.estimate();
+        this.rowPx = px / rows;
+        // the rows above the first one drawn were guessed, none measured: they take the new guess
+        const first = Math.min(...b.rows.map(([i]) => i));
+        moved = first * (this.rowPx - guessed);
+        v.measure({ keepMeasured: true });
+      }
+      if (
+        Math.abs(this.listTop + this.marginTop - v.options.scrollMargin) > 0.5 ||
+        this.gap !== v.options.gap
+      )
+        v.setOptions(this.options());
+      // the rows on the screen keep their place, as when a row above them turned out another height
+      const at = v.scrollOffset ?? b.scrollTop;
+      if (Math.abs(moved) >= 0.5 && at > 0) {
+        b.scroller.scrollTop = at + moved;
+        v.scrollOffset = at + moved;
+      }
+    } finally {
+      this.applying = false;
+    }
+    return this.pieces().key !== this.drawnKey;
+  }
+
+  /** the first row's margin, the gap between rows and the last row's margin, as the layout has them */
+  private margins(b: Boxes): void {
+    const sorted = b.rows.slice().sort((x, y) => x[0] - y[0]);
+    const first = sorted[0];
+    const last = sorted.at(-1);
+    this.listTop = b.top;
+    if (!first || !last) return;
+    this.marginTop = Math.max(0, first[1].top - b.list.top - this.drawnTop);
+    this.marginBottom = Math.max(0, b.list.bottom - this.drawnBottom - last[1].bottom);
+    for (let k = 1; k < sorted.length; k++) {
+      const [i, box] = sorted[k] as [number, DOMRect];
+      const [j, prev] = sorted[k - 1] as [number, DOMRect];
+      if (i !== j + 1) continue;
+      this.gap = Math.max(0, Math.round((box.top - prev.bottom) * 100) / 100);
+      break;
+    }
   }
 
   protected override disconnected(): void {
-    waiting.delete(this);
-    this.unwatch();
+    for (const el of this.watchedRows) unwatch(el, this);
+    this.watchedRows = new Set();
+    if (this.watchedList) unwatch(this.watchedList, this);
+    this.watchedList = undefined;
+    if (this.scroller) unwatch(this.scroller, this);
+    toDraw.delete(this);
+    // the virtualizer lets go of the scroller; it takes it again at the first report once back
+    this.unmount?.();
   }
 
   protected override reconnected(): void {
-    queue(this);
+    if (this.scroller) watch(this.scroller, this);
+    queueMicrotask(() => this.drawn(true));
   }
-}
-
-function spacer(px: number): unknown {
-  return html`<div class="row-spacer" aria-hidden="true" style=${styleMap({ height: `${px}px` })}></div>`;
 }
 
 const rowListDirective = directive(RowListDirective);
 
 /**
- * A list's cards: `draw` is called for a row only when that row is new to its block or when one of
+ * A list's cards: `draw` is called for a row only when that row is new to its place or when one of
  * `deps` (values of the page the cards show besides their row) changed. A short list is drawn whole; a
  * long one keeps only the cards near the screen in the DOM.
  */
