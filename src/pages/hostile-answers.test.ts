@@ -666,8 +666,12 @@ async function expectDrawnInSlices(s: Screen, where: string, everyRow: boolean):
   }
   const end = drawnRows(s.el);
   const last = end.items.at(-1);
-  expect(last?.getAttribute('aria-setsize'), `${where}: rows told`).toBe(String(TEN_THOUSAND));
-  expect(last?.getAttribute('aria-posinset'), `${where}: the last row`).toBe(String(TEN_THOUSAND));
+  expect(last?.getAttribute('data-index'), `${where}: the last row`).toBe(String(TEN_THOUSAND - 1));
+  // a list's items tell their place; a table's rows are the table's own rows
+  if (last?.getAttribute('role') !== 'none') {
+    expect(last?.getAttribute('aria-setsize'), `${where}: rows told`).toBe(String(TEN_THOUSAND));
+    expect(last?.getAttribute('aria-posinset'), `${where}: the last row`).toBe(String(TEN_THOUSAND));
+  }
   expect(end.items.length, `${where}: a screenful at the end`).toBeLessThanOrEqual(end.lists * SCREENFUL);
 }
 

@@ -114,6 +114,7 @@ export function dialogTable(
         ${columns.map((c) => cell('gridcell', shown(row[c.field])))}
       </div>`,
       [columns],
+      'rows',
     )}
   </div>`;
 }

@@ -1,7 +1,7 @@
 import { html, render } from 'lit-html';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Layout, stubLayout } from '../../testing/layout';
-import { OVERSCAN, rowList, SHORT } from './row-list';
+import { OVERSCAN, type RowsAs, rowList, SHORT } from './row-list';
 
 type R = { n: number };
 const rows = (from: number, count: number): R[] => Array.from({ length: count }, (_, i) => ({ n: from + i }));
@@ -27,7 +27,7 @@ beforeEach(() => {
 afterEach(() => layout.remove());
 
 /** a list drawn into the content below `ABOVE` pixels of other things, counting the rows drawn */
-function mount(list: readonly R[]) {
+function mount(list: readonly R[], as: RowsAs = 'list') {
   const drawn: number[] = [];
   let deps: unknown[] = [];
   let shownRows = list;
@@ -42,6 +42,7 @@ function mount(list: readonly R[]) {
           return html`<p tabindex="0" data-i=${i}>${r.n}</p>`;
         },
         deps,
+        as,
       )}</div>`,
       layout.content,
     );
@@ -231,6 +232,19 @@ describe('row list', () => {
     // a further page: the cards tell the new length
     m.show(rows(0, 500).concat(rows(500, 30)));
     expect(m.items()[0]?.getAttribute('aria-setsize')).toBe('530');
+  });
+
+  it("drawn as a table's rows, the wrappers say nothing: the rows are the table's own", async () => {
+    const m = mount(rows(0, 500), 'rows');
+    await atRest('start');
+    expect(layout.content.querySelector('.row-list')?.getAttribute('role')).toBe('rowgroup');
+    expect(m.items().length).toBeGreaterThan(0);
+    for (const el of m.items())
+      expect([
+        el.getAttribute('role'),
+        el.hasAttribute('aria-setsize'),
+        el.hasAttribute('aria-posinset'),
+      ]).toEqual(['none', false, false]);
   });
 
   it('keeps the focused row drawn wherever the screen goes, with the rows before and after it', async () => {

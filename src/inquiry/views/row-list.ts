@@ -22,7 +22,7 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/virtual-core';
 import type { ChildPart } from 'lit-html';
-import { html } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import { AsyncDirective, directive } from 'lit-html/async-directive.js';
 import { guard } from 'lit-html/directives/guard.js';
 import { createRef, ref } from 'lit-html/directives/ref.js';
@@ -176,6 +176,12 @@ interface Boxes {
   rows: Array<[number, DOMRect]>;
 }
 
+/**
+ * What the rows are to a screen reader: the items of a list, each with its place in it (`list`), or the
+ * rows of the table or grid the list is drawn in, each drawn as its own `row` (`rows`).
+ */
+export type RowsAs = 'list' | 'rows';
+
 /** a piece of the drawn list: a spacer of `px`, or the row at `index` */
 type Piece = { key: string; px: number } | { key: number; index: number };
 
@@ -183,6 +189,7 @@ class RowListDirective extends AsyncDirective {
   private rows: readonly unknown[] = [];
   private draw: Draw<unknown> = () => undefined;
   private deps: readonly unknown[] = [];
+  private as: RowsAs = 'list';
   private part: ChildPart | undefined;
   private readonly listRef = createRef<HTMLElement>();
 
@@ -229,13 +236,19 @@ class RowListDirective extends AsyncDirective {
 
   override update(
     part: ChildPart,
-    [rows, draw, deps]: [readonly unknown[], Draw<unknown>, (readonly unknown[])?],
+    [rows, draw, deps, as]: [readonly unknown[], Draw<unknown>, (readonly unknown[])?, RowsAs?],
   ): unknown {
     this.part = part;
-    return this.render(rows, draw, deps);
+    return this.render(rows, draw, deps, as);
   }
 
-  render(rows: readonly unknown[], draw: Draw<unknown>, deps: readonly unknown[] = []): unknown {
+  render(
+    rows: readonly unknown[],
+    draw: Draw<unknown>,
+    deps: readonly unknown[] = [],
+    as: RowsAs = 'list',
+  ): unknown {
+    this.as = as;
     const before = this.rows;
     const same =
       rows === before || (rows.length >= before.length && rows.length > 0 && rows[0] === before[0]);
@@ -444,14 +457,16 @@ class RowListDirective extends AsyncDirective {
     const rows = this.rows;
     const draw = this.draw;
     const deps = this.deps;
-    return html`<div class="row-list" role="list" ${ref(this.listRef)} @focusin=${this.onFocusIn} @focusout=${this.onFocusOut}>${repeat(
+    // the rows of a table are its own rows: the wrappers then say nothing to a screen reader
+    const asList = this.as === 'list';
+    return html`<div class="row-list" role=${asList ? 'list' : 'rowgroup'} ${ref(this.listRef)} @focusin=${this.onFocusIn} @focusout=${this.onFocusOut}>${repeat(
       pieces,
       (p) => p.key,
       (p) => {
         if ('px' in p)
           return html`<div class="row-spacer" aria-hidden="true" style=${styleMap({ height: `${p.px}px` })}></div>`;
         const row = rows[p.index];
-        return html`<div class="row-item" role="listitem" aria-setsize=${n} aria-posinset=${p.index + 1} data-index=${p.index}>${guard(
+        return html`<div class="row-item" role=${asList ? 'listitem' : 'none'} aria-setsize=${asList ? n : nothing} aria-posinset=${asList ? p.index + 1 : nothing} data-index=${p.index}>${guard(
           [row, ...deps],
           () => draw(row, p.index),
         )}</div>`;
@@ -632,6 +647,7 @@ export function rowList<R>(
   rows: readonly R[] | undefined,
   draw: Draw<R>,
   deps: readonly unknown[] = [],
+  as: RowsAs = 'list',
 ): unknown {
-  return rowListDirective(rows ?? [], draw as Draw<unknown>, deps);
+  return rowListDirective(rows ?? [], draw as Draw<unknown>, deps, as);
 }
