@@ -61,6 +61,11 @@ export const FIGURES: readonly Figure[] = [
   },
   { key: 'tenk.parse6', label: 'PDB13 10 000 rows: JSON.parse of the six answers, same page', unit: 'ms' },
   {
+    key: 'tenk.json',
+    label: "PDB13 10 000 rows: the browser's Response.json() of the shown tab's bytes, same page",
+    unit: 'ms',
+  },
+  {
     key: 'tenk.ratio',
     label: "PDB13 10 000 rows: first cards / JSON.parse of the shown tab's answer",
     unit: 'x',

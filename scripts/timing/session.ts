@@ -210,7 +210,7 @@ async function tenThousand(c: Ctx): Promise<void> {
     return text;
   };
   for (const [path, rows] of pdb13Answers) answer(path, rows);
-  for (const k of ['first', 'app', 'parse', 'parse6', 'ratio', 'longest', 'last'])
+  for (const k of ['first', 'app', 'parse', 'parse6', 'json', 'ratio', 'longest', 'last'])
     c.figures[`tenk.${k}`] = null;
   await c.page.route('**/pdb/pdb13_list*', async (route) => {
     const path = new URL(route.request().url()).pathname;
@@ -263,6 +263,8 @@ async function tenThousand(c: Ctx): Promise<void> {
   const [shownTab = 0] = parsed;
   c.figures['tenk.parse'] = shownTab;
   c.figures['tenk.parse6'] = parsed.reduce((a, b) => a + b, 0);
+  c.figures['tenk.json'] =
+    (await within(decodeInPage(c, texts.get(PDB13_LISTS[0] ?? '') ?? '[]'), 60_000)) ?? null;
   const app = c.figures['tenk.app'];
   if (typeof app === 'number' && shownTab > 0) c.figures['tenk.ratio'] = app / shownTab;
 }
@@ -283,6 +285,24 @@ async function parseInPage(c: Ctx, texts: readonly string[]): Promise<number[]> 
       return ms.sort((a, b) => a - b)[1] ?? 0;
     });
   }, texts);
+}
+
+/**
+ * Milliseconds of the browser's own `Response.json()` of `text` as UTF-8 bytes, in the app's page at its
+ * slowdown: the decoding and parsing any reader of the answer's bytes pays, beside `JSON.parse` of a text
+ * already decoded. The middle of three.
+ */
+async function decodeInPage(c: Ctx, text: string): Promise<number> {
+  return c.page.evaluate(async (t) => {
+    const bytes = new TextEncoder().encode(t);
+    const ms: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const t0 = performance.now();
+      await new Response(bytes).json();
+      ms.push(performance.now() - t0);
+    }
+    return ms.sort((a, b) => a - b)[1] ?? 0;
+  }, text);
 }
 
 /** Runs in the page before its scripts: keeps the duration of every long task from the very start. */
