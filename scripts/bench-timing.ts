@@ -21,7 +21,7 @@
 // BENCH_VERBOSE=1 prints how long each step took. The timing figures never fail the bench: it exits 0
 // whatever they are (a bad ref is another matter).
 import { execFileSync, fork } from 'node:child_process';
-import { existsSync, realpathSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, readFileSync, realpathSync, rmSync, symlinkSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Figures, summary, table } from './timing/figures';
 import type { WorkerAnswer, WorkerAsk } from './timing/worker';
@@ -51,7 +51,7 @@ function git(args: string[], cwd = ROOT): string {
   return execFileSync('git', args, { cwd, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] }).trim();
 }
 
-/** Builds `ref` in a temporary worktree under /tmp, with this project's node_modules, into /tmp/bench-<ref>. */
+/** Builds `ref` in a temporary worktree under /tmp, with its own packages, into /tmp/bench-<ref>. */
 function buildRef(ref: string): Build {
   const hash = git(['rev-parse', '--verify', `${ref}^{commit}`]);
   const safe = ref.replace(/[^A-Za-z0-9._-]/g, '_');
@@ -70,7 +70,16 @@ function buildRef(ref: string): Build {
   console.log(`building ${ref} (${hash.slice(0, 7)}) into ${out}`);
   git(['worktree', 'add', '--detach', src, hash]);
   try {
-    symlinkSync(realpathSync(resolve(ROOT, 'node_modules')), resolve(src, 'node_modules'));
+    // a ref with other packages installs its own; one with the same lock file borrows ours
+    const sameLock =
+      readFileSync(resolve(src, 'package-lock.json'), 'utf8') ===
+      readFileSync(resolve(ROOT, 'package-lock.json'), 'utf8');
+    if (sameLock) symlinkSync(realpathSync(resolve(ROOT, 'node_modules')), resolve(src, 'node_modules'));
+    else
+      execFileSync('npm', ['ci', '--no-audit', '--no-fund'], {
+        cwd: src,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
     execFileSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], {
       cwd: src,
       stdio: ['ignore', 'ignore', 'inherit'],
