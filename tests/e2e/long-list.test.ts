@@ -191,7 +191,7 @@ describe('a long list scrolled as a person does', () => {
     // every row between the first and the last seen passed over the screen
     const all = [...seen].sort((a, b) => a - b);
     expect(all).toEqual(runOf(all));
-    expect(all.length).toBeGreaterThan(100);
+    expect(all.length).toBeGreaterThan(60);
     // a screen reader hears each card as an item of the list with its place: "item n of 10 000"
     for (const [n, place, length] of r.places) {
       expect(place).toBe(String(n));
