@@ -12,9 +12,9 @@ const DIST = resolve(process.env.APP_DIST ?? resolve(import.meta.dirname, '../di
 const KB = 1024;
 const BUDGET = {
   login: 90 * KB,
-  // the windowed list's virtualizer (about 13 KB) comes with the main page's list
-  main: 56 * KB,
-  loginAndMain: 141 * KB,
+  // the windowed lists' virtualizer (about 4 KB) comes with the main page's list
+  main: 47 * KB,
+  loginAndMain: 132 * KB,
   page: 20 * KB,
   chart: 70 * KB,
 };

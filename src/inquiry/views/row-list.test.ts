@@ -349,28 +349,33 @@ describe('row list', () => {
     expect(m.items()).toHaveLength(0);
   });
 
-  it('measures the lists of one content together, and guesses a list not reached from the others', async () => {
+  it('gives a page of several lists its height from the first frame: it does not fall as one scrolls', async () => {
     const draw = (r: R) => html`<p>${r.n}</p>`;
-    const page = (second: boolean) =>
-      html`<div class="first">${rowList(rows(0, 300), draw)}</div>${
-        second ? html`<div class="other">${rowList(rows(0, 300), draw)}</div>` : ''
-      }`;
-    render(page(false), layout.content);
-    // measured in the first frame
+    render(
+      html`<div class="first">${rowList(rows(0, 300), draw)}</div><div class="other">${rowList(rows(0, 300), draw)}</div>`,
+      layout.content,
+    );
+    // the second list, out of sight below the first, is measured in the same first frame
     await layout.frame();
-    const first = layout.content.querySelector('.first .row-list') as Element;
-    // as tall as its rows measured and the others guessed from them (rows of 40 to 80 pixels, not 100)
-    expect(Math.abs(layout.box(first).height - startOf(300))).toBeLessThan(startOf(300) * 0.05);
-    // a second list below, of rows 30 pixels high, drawn before anything of it was measured: its rows
-    // not drawn are guessed as tall as the rows measured so far in the content, not at a fixed guess
-    render(page(true), layout.content);
-    await Promise.resolve();
-    const other = layout.content.querySelector('.other .row-list') as Element;
-    const drawnOther = other.querySelectorAll('.row-item').length;
-    const guessed = (layout.box(other).height - drawnOther * 30) / (300 - drawnOther);
-    expect(Math.abs(guessed - startOf(300) / 300)).toBeLessThan(5);
-    await layout.frame();
-    expect(layout.box(other).height).toBeCloseTo(300 * 30, 0);
-    await atRest('both');
+    const first = layout.height();
+    const whole = startOf(300) + 300 * 30;
+    expect(Math.abs(first - whole) / whole).toBeLessThan(0.03);
+    for (let top = 0; top < whole; top += 1_500) {
+      layout.scrollTo(top);
+      await atRest(`at ${top}`);
+      expect(Math.abs(layout.height() - first) / first, `at ${top}`).toBeLessThan(0.03);
+    }
+    expect(layout.height()).toBeCloseTo(whole, 0);
+  });
+
+  it('guesses another list in a content from the rows measured there before', async () => {
+    const draw = (r: R) => html`<p>${r.n}</p>`;
+    const show = (list: R[]) => render(html`<div class="other">${rowList(list, draw)}</div>`, layout.content);
+    show(rows(0, 300));
+    await atRest('first');
+    expect(layout.height()).toBeCloseTo(300 * 30, 0);
+    // before anything of it is laid out, the new list's rows are guessed at 30 pixels, not at 100
+    show(rows(1_000, 500));
+    expect(layout.height()).toBeCloseTo(500 * 30, 0);
   });
 });

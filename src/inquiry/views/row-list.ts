@@ -25,7 +25,6 @@ import type { ChildPart } from 'lit-html';
 import { html, nothing } from 'lit-html';
 import { AsyncDirective, directive } from 'lit-html/async-directive.js';
 import { guard } from 'lit-html/directives/guard.js';
-import { createRef, ref } from 'lit-html/directives/ref.js';
 import { repeat } from 'lit-html/directives/repeat.js';
 import { styleMap } from 'lit-html/directives/style-map.js';
 import { nextFrame } from '../../platform/web/frames';
@@ -46,7 +45,6 @@ type Virt = Virtualizer<HTMLElement, HTMLElement>;
 
 /** what the lists in one scrolling content share */
 interface Content {
-  el: HTMLElement;
   /** where the last scroll event left it (reading the position would lay the page out) */
   offset: number;
   /** rows measured in any of its lists, and their height, for a list that measured none yet */
@@ -59,7 +57,7 @@ const contents = new WeakMap<HTMLElement, Content>();
 function contentOf(el: HTMLElement): Content {
   let c = contents.get(el);
   if (!c) {
-    const made: Content = { el, offset: 0, rows: 0, px: 0 };
+    const made: Content = { offset: 0, rows: 0, px: 0 };
     el.addEventListener(
       'scroll',
       () => {
@@ -167,7 +165,7 @@ function drawSoon(d: RowListDirective): void {
 /** what a list read of its boxes after a layout */
 interface Boxes {
   scroller: HTMLElement;
-  width: number;
+  /** the screen's height: the scroller's */
   height: number;
   scrollTop: number;
   /** the list's top in the content's own coordinates */
@@ -191,7 +189,12 @@ class RowListDirective extends AsyncDirective {
   private deps: readonly unknown[] = [];
   private as: RowsAs = 'list';
   private part: ChildPart | undefined;
-  private readonly listRef = createRef<HTMLElement>();
+  /** the list's element, drawn first after the part's start */
+  private get listEl(): HTMLElement | undefined {
+    let n = this.part?.startNode?.nextSibling ?? null;
+    while (n && !(n instanceof HTMLElement)) n = n.nextSibling;
+    return n ?? undefined;
+  }
 
   private scroller: HTMLElement | undefined;
   private content: Content | undefined;
@@ -207,7 +210,9 @@ class RowListDirective extends AsyncDirective {
   private listTop = 0;
   /** the height of this list's rows not measured yet, from the first rows it measured */
   private rowPx: number | undefined;
-  private guessedFromContent = false;
+  /** the rows' heights as measured */
+  private sizes = new Map<number, number>();
+  private keys = (index: number) => index;
 
   /** the row holding the focus, kept drawn with the rows before and after it */
   private focusIndex: number | undefined;
@@ -230,7 +235,7 @@ class RowListDirective extends AsyncDirective {
 
   private readonly onFocusOut = (e: FocusEvent) => {
     const to = e.relatedTarget as Node | null;
-    if (to && this.listRef.value?.contains(to)) return;
+    if (to && this.listEl?.contains(to)) return;
     if (this.focusIndex !== undefined) this.keepFocus(undefined);
   };
 
@@ -279,7 +284,6 @@ class RowListDirective extends AsyncDirective {
     this.focusIndex = undefined;
     this.extractor = (range: Range) => this.rowsToDraw(range);
     this.rowPx = undefined;
-    this.guessedFromContent = false;
   }
 
   /** the content the list scrolls in: the toolkit's content element's inner scroller */
@@ -297,7 +301,7 @@ class RowListDirective extends AsyncDirective {
       (el) => {
         if (!this.isConnected || this.scroller === el) return;
         this.useScroller(el);
-        if (this.listRef.value) rewatch(this.listRef.value, this);
+        if (this.listEl) rewatch(this.listEl, this);
       },
       () => undefined,
     );
@@ -311,6 +315,7 @@ class RowListDirective extends AsyncDirective {
   }
 
   private makeVirtualizer(offset: number): Virt {
+    this.sizes = new Map();
     const v = new Virtualizer<HTMLElement, HTMLElement>(this.options());
     // where the content is as the list is first drawn; the element is read once laid out
     v.scrollOffset = offset;
@@ -328,15 +333,13 @@ class RowListDirective extends AsyncDirective {
   private options(): VirtualizerOptions<HTMLElement, HTMLElement> {
     return {
       count: this.rows.length,
+      getItemKey: this.keys,
       getScrollElement: () => this.scroller ?? null,
       estimateSize: this.estimate,
       scrollToFn: elementScroll,
       observeElementRect: (_v, changed) => {
         this.rectChanged = changed;
         changed(this.viewport);
-        return () => {
-          if (this.rectChanged === changed) this.rectChanged = undefined;
-        };
       },
       observeElementOffset,
       initialRect: this.viewport,
@@ -364,24 +367,6 @@ class RowListDirective extends AsyncDirective {
   private readonly changed = () => {
     if (!this.applying && this.isConnected) drawSoon(this);
   };
-
-  /**
-   * A list that found its content only once in the document guesses its rows from the rows measured
-   * there before it is painted, rather than from a fixed guess; true when the guess changed.
-   */
-  private guessFromContent(): boolean {
-    const v = this.virt;
-    const c = this.content;
-    if (!v || this.rowPx !== undefined || !c || c.rows === 0 || this.guessedFromContent) return false;
-    this.guessedFromContent = true;
-    this.applying = true;
-    try {
-      v.measure({ keepMeasured: true });
-    } finally {
-      this.applying = false;
-    }
-    return true;
-  }
 
   private keepFocus(index: number | undefined): void {
     this.focusIndex = index;
@@ -459,7 +444,7 @@ class RowListDirective extends AsyncDirective {
     const deps = this.deps;
     // the rows of a table are its own rows: the wrappers then say nothing to a screen reader
     const asList = this.as === 'list';
-    return html`<div class="row-list" role=${asList ? 'list' : 'rowgroup'} ${ref(this.listRef)} @focusin=${this.onFocusIn} @focusout=${this.onFocusOut}>${repeat(
+    return html`<div class="row-list" role=${asList ? 'list' : 'rowgroup'} @focusin=${this.onFocusIn} @focusout=${this.onFocusOut}>${repeat(
       pieces,
       (p) => p.key,
       (p) => {
@@ -476,7 +461,7 @@ class RowListDirective extends AsyncDirective {
 
   /** draws again from the virtualizer's window; true when it drew rows not measured yet */
   redraw(): boolean {
-    if (!this.isConnected || !this.virt || !this.listRef.value?.isConnected) return false;
+    if (!this.isConnected || !this.virt || !this.listEl?.isConnected) return false;
     if (this.pieces().key === this.drawnKey) return false;
     this.setValue(this.view());
     return this.drawn(false);
@@ -488,11 +473,10 @@ class RowListDirective extends AsyncDirective {
    * rows were drawn that were not there before.
    */
   private drawn(pageDrew: boolean): boolean {
-    const list = this.listRef.value;
+    const list = this.listEl;
     if (!list || !this.isConnected) return false;
     // a list drawn for the first time is put into the document only after its directive ran
     this.findScroller();
-    if (pageDrew && this.guessFromContent()) this.setValue(this.view());
     const now = new Map<number, HTMLElement>();
     for (const el of list.children)
       if (el instanceof HTMLElement && el.classList.contains('row-item'))
@@ -515,7 +499,7 @@ class RowListDirective extends AsyncDirective {
 
   /** reads the boxes, with nothing drawn in between; undefined while the list is out of sight */
   read(): Boxes | undefined {
-    const list = this.listRef.value;
+    const list = this.listEl;
     const scroller = this.scroller;
     if (!this.virt || !list?.isConnected || !scroller?.isConnected) return undefined;
     // the report of the list's own element is used once: its size changes at every draw
@@ -524,7 +508,6 @@ class RowListDirective extends AsyncDirective {
       this.watchedList = undefined;
     }
     const box = list.getBoundingClientRect();
-    const width = scroller.clientWidth;
     const height = scroller.clientHeight;
     if ((box.width === 0 && box.height === 0) || height === 0) return undefined;
     const outer = scroller.getBoundingClientRect();
@@ -533,7 +516,6 @@ class RowListDirective extends AsyncDirective {
     for (const [i, el] of this.drawnRows) rows.push([i, el.getBoundingClientRect()]);
     return {
       scroller,
-      width,
       height,
       scrollTop,
       top: box.top - outer.top - scroller.clientTop + scrollTop,
@@ -548,10 +530,11 @@ class RowListDirective extends AsyncDirective {
     if (!v) return false;
     this.applying = true;
     try {
+      // the virtualizer takes the position from the element, and writes its own back when it first takes it
+      if (Math.abs((v.scrollOffset ?? 0) - b.scrollTop) > 1) v.scrollOffset = b.scrollTop;
       if (v.scrollElement !== b.scroller) v._willUpdate();
-      else if (Math.abs((v.scrollOffset ?? 0) - b.scrollTop) > 1) v.scrollOffset = b.scrollTop;
-      if (b.width !== this.viewport.width || b.height !== this.viewport.height) {
-        this.viewport = { width: b.width, height: b.height };
+      if (b.height !== this.viewport.height) {
+        this.viewport = { width: b.list.width, height: b.height };
         this.rectChanged?.(this.viewport);
       }
       // the rows first, with the options as they were: each row taken in moves the rows after it, and
@@ -559,12 +542,13 @@ class RowListDirective extends AsyncDirective {
       let rows = 0;
       let px = 0;
       for (const [i, box] of b.rows) {
-        const had = v.itemSizeCache.get(i);
+        const had = this.sizes.get(i);
         if (had === box.height) continue;
         if (had === undefined) {
           rows++;
           px += box.height;
         }
+        this.sizes.set(i, box.height);
         v.resizeItem(i, box.height);
       }
       const c = this.content;
@@ -582,15 +566,17 @@ class RowListDirective extends AsyncDirective {
         // the rows above the first one drawn were guessed, none measured: they take the new guess
         const first = Math.min(...b.rows.map(([i]) => i));
         moved = first * (this.rowPx - guessed);
-        v.measure({ keepMeasured: true });
+        this.keys = (index: number) => index;
       }
       if (
         Math.abs(this.listTop + this.marginTop - v.options.scrollMargin) > 0.5 ||
-        this.gap !== v.options.gap
+        this.gap !== v.options.gap ||
+        this.keys !== v.options.getItemKey
       )
         v.setOptions(this.options());
       // the rows on the screen keep their place, as when a row above them turned out another height
-      const at = v.scrollOffset ?? b.scrollTop;
+      // (the virtualizer may have moved the content for a row measured above the screen just now)
+      const at = b.scroller.scrollTop;
       if (Math.abs(moved) >= 0.5 && at > 0) {
         b.scroller.scrollTop = at + moved;
         v.scrollOffset = at + moved;
