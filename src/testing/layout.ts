@@ -108,6 +108,11 @@ class StandInObserver {
   }
 }
 
+/** the elements the size observers watch, all of them together */
+export function watchedElements(): Element[] {
+  return [...observers].flatMap((o) => [...o.targets.keys()]);
+}
+
 /** Installs the stand-in; `remove()` takes it away again. */
 export function stubLayout(opts: LayoutOptions): Layout {
   const width = opts.width ?? 390;

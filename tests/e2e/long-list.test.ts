@@ -198,8 +198,12 @@ describe('a long list scrolled as a person does', () => {
       expect(length).toBe(String(ROWS));
     }
     expect(await inquiry().locator('.row-list').getAttribute('role')).toBe('list');
-    const found = await seriousViolations(page());
-    expect(found.filter((v) => v.id !== 'color-contrast').map((v) => v.id)).toEqual([]);
+    // the accessibility checker finds nothing serious on the list, but the colour the page prescribes
+    // for its inactive "전체" / "필터" button
+    const found = (await seriousViolations(page()))
+      .map((v) => ({ id: v.id, nodes: v.nodes.filter((n) => n.fgColor !== '#d5d5d5').map((n) => n.target) }))
+      .filter((v) => v.nodes.length > 0);
+    expect(found).toEqual([]);
   });
 
   it('keeps the focus on its card wherever the list is scrolled, and Tab goes on from it', async () => {

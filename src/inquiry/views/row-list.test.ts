@@ -1,6 +1,6 @@
 import { html, render } from 'lit-html';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Layout, stubLayout } from '../../testing/layout';
+import { type Layout, stubLayout, watchedElements } from '../../testing/layout';
 import { OVERSCAN, type RowsAs, rowList, SHORT } from './row-list';
 
 type R = { n: number };
@@ -324,6 +324,25 @@ describe('row list', () => {
     layout.scrollTo(9_000);
     await atRest('back');
     expectScreenRight(m, 'back', false);
+  });
+
+  it('lets go of a page that left the document for good, and takes up one put back', async () => {
+    const m = mount(rows(0, 2_000));
+    await atRest('start');
+    const inside = () =>
+      watchedElements().filter((el) => layout.content.contains(el) || el === layout.scroller);
+    expect(inside().length).toBeGreaterThan(0);
+    // the page's elements leave the document without being drawn away, as a closed page's do
+    const parent = layout.content.parentElement as HTMLElement;
+    layout.content.remove();
+    await layout.frame();
+    expect(inside()).toEqual([]);
+    parent.appendChild(layout.content);
+    m.show();
+    await atRest('back');
+    layout.scrollTo(9_000);
+    await atRest('scrolled');
+    expectScreenRight(m, 'scrolled', false);
   });
 
   it('shows another list from its first row, the content at its top, in the same draw', async () => {

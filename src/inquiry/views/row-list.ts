@@ -121,7 +121,13 @@ function watchWaiting(): void {
 
 function report(entries: ResizeObserverEntry[]): void {
   const lists = new Set<RowListDirective>();
-  for (const e of entries) for (const d of watchers.get(e.target) ?? []) lists.add(d);
+  for (const e of entries) {
+    const set = watchers.get(e.target);
+    if (!set) continue;
+    // an element that left the document (its page closed) is let go of, so the page can go
+    if (!e.target.isConnected) for (const d of [...set]) d.lost(e.target);
+    else for (const d of set) lists.add(d);
+  }
   reporting = true;
   try {
     settle([...lists]);
@@ -603,6 +609,14 @@ class RowListDirective extends AsyncDirective {
       this.gap = Math.max(0, Math.round((box.top - prev.bottom) * 100) / 100);
       break;
     }
+  }
+
+  /** one of its elements left the document: not watched any more, watched again once drawn back */
+  lost(el: Element): void {
+    unwatch(el, this);
+    this.watchedRows.delete(el as HTMLElement);
+    if (el === this.watchedList) this.watchedList = undefined;
+    if (el === this.scroller) this.scroller = undefined;
   }
 
   protected override disconnected(): void {
