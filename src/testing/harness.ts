@@ -125,3 +125,15 @@ export function harness(): Harness {
 }
 
 export type { PageParams };
+
+/** The answers the fake server hands the page from now on, in the order they come. */
+export function keepAnswers(h: Harness): unknown[] {
+  const answers: unknown[] = [];
+  const post = h.server.post.bind(h.server);
+  h.server.post = (url, body) =>
+    post(url, body).then((a) => {
+      answers.push(a);
+      return a;
+    });
+  return answers;
+}

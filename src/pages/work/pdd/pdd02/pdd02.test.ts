@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Row } from '../../../../providers/rows';
-import { harness, settle } from '../../../../testing/harness';
+import { harness, keepAnswers, settle } from '../../../../testing/harness';
 import { PDD02 } from './pdd02';
 
 const REPORT = '/pdd/pdd02_list';
@@ -18,18 +18,6 @@ async function setup() {
   const page = new PDD02(ctx);
   await settle();
   return { h, ctx, page };
-}
-
-/** the answers the page is handed, in the order they come */
-function keepAnswers(h: Awaited<ReturnType<typeof setup>>['h']): unknown[] {
-  const answers: unknown[] = [];
-  const post = h.server.post.bind(h.server);
-  h.server.post = (url, body) =>
-    post(url, body).then((a) => {
-      answers.push(a);
-      return a;
-    });
-  return answers;
 }
 
 const flags = (p: PDD02) => [p.gubun_a, p.gubun_b, p.gubun_c, p.gubun_d, p.total_amt];

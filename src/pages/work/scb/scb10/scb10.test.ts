@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Row } from '../../../../providers/rows';
-import { harness, settle } from '../../../../testing/harness';
+import { harness, keepAnswers, settle } from '../../../../testing/harness';
 import { SCB10, subtotals } from './scb10';
 
 const NO_PROJECT = { title: '조회', message: '프로젝트번호를 입력해주세요.', button: '확인' };
@@ -16,18 +16,6 @@ async function setup() {
   const page = new SCB10(h.context());
   await settle();
   return { h, page };
-}
-
-/** the answers the page is handed, in the order they come */
-function keepAnswers(h: Awaited<ReturnType<typeof setup>>['h']): unknown[] {
-  const answers: unknown[] = [];
-  const post = h.server.post.bind(h.server);
-  h.server.post = (url, body) =>
-    post(url, body).then((a) => {
-      answers.push(a);
-      return a;
-    });
-  return answers;
 }
 
 async function choose(h: Awaited<ReturnType<typeof setup>>['h'], page: SCB10, record: unknown) {
