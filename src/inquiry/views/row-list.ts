@@ -146,8 +146,13 @@ function settle(lists: RowListDirective[]): void {
   for (let pass = 0; pass < PASSES && now.length > 0; pass++) {
     const read = now.map((d) => [d, d.read()] as const);
     const changed = read.filter(([d, box]) => box !== undefined && d.apply(box)).map(([d]) => d);
-    now = changed.filter((d) => d.redraw());
+    const next = new Set(changed.filter((d) => d.redraw()));
+    // a list that grew or shrank moved the lists after it in its content: they read where they are now
+    for (const [d] of read) for (const below of d.takeMoved()) next.add(below);
+    now = [...next];
   }
+  // lists still to read once the rounds are spent: after the next layout
+  for (const d of now) d.readAfterLayout();
 }
 
 /** lists to draw again in the next frame, after a scroll moved their window */
@@ -494,12 +499,8 @@ class RowListDirective extends AsyncDirective {
     for (const el of this.watchedRows) if (!keep.has(el)) unwatch(el, this);
     for (const el of keep) if (!this.watchedRows.has(el)) watch(el, this);
     this.watchedRows = keep;
-    if (this.virt && pageDrew) {
-      // things above the list may have grown or shrunk: its element reports once, after the layout
-      if (this.watchedList && this.watchedList !== list) unwatch(this.watchedList, this);
-      this.watchedList = list;
-      rewatch(list, this);
-    }
+    // things above the list may have grown or shrunk: its element reports once, after the layout
+    if (pageDrew) this.readAfterLayout();
     return fresh;
   }
 
@@ -534,6 +535,7 @@ class RowListDirective extends AsyncDirective {
   apply(b: Boxes): boolean {
     const v = this.virt;
     if (!v) return false;
+    const total = v.getTotalSize();
     this.applying = true;
     try {
       // the virtualizer takes the position from the element, and writes its own back when it first takes it
@@ -590,7 +592,36 @@ class RowListDirective extends AsyncDirective {
     } finally {
       this.applying = false;
     }
+    if (v.getTotalSize() !== total) this.resized = true;
     return this.pieces().key !== this.drawnKey;
+  }
+
+  /** whether the list's height changed since `takeMoved` last asked */
+  private resized = false;
+
+  /**
+   * The other lists of the content that come after this one, when this one's height changed since the
+   * last call: they moved with it, and a list reads where it is only when it is told.
+   */
+  takeMoved(): RowListDirective[] {
+    if (!this.resized) return [];
+    this.resized = false;
+    const list = this.listEl;
+    const all = this.scroller ? watchers.get(this.scroller) : undefined;
+    if (!list || !all) return [];
+    return [...all].filter((d) => {
+      const el = d !== this ? d.listEl : undefined;
+      return el !== undefined && (list.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    });
+  }
+
+  /** the list's own element reports after the next layout, so the list reads its boxes then */
+  readAfterLayout(): void {
+    const list = this.listEl;
+    if (!this.virt || !list?.isConnected) return;
+    if (this.watchedList && this.watchedList !== list) unwatch(this.watchedList, this);
+    this.watchedList = list;
+    rewatch(list, this);
   }
 
   /** the first row's margin, the gap between rows and the last row's margin, as the layout has them */
