@@ -387,6 +387,29 @@ describe('row list', () => {
     expect(layout.height()).toBeCloseTo(whole, 0);
   });
 
+  it('a first frame draws just the screen: one row of each later list, the rows past the edges a frame on', async () => {
+    const draw = (r: R) => html`<p>${r.n}</p>`;
+    render(
+      html`<div class="first">${rowList(rows(0, 3_000), draw)}</div><div class="other">${rowList(rows(0, 3_000), draw)}</div><div class="other">${rowList(rows(0, 3_000), draw)}</div>`,
+      layout.content,
+    );
+    const held = () =>
+      [...layout.content.querySelectorAll('.row-list')].map((l) => l.querySelectorAll('.row-item').length);
+    // before the layout: the first list a screenful at the guess (no margins), the lists below it one row each
+    const [guessed = 0, ...later] = held();
+    expect(guessed).toBeLessThanOrEqual(Math.ceil(SCREEN / 100) + 2);
+    expect(later).toEqual([1, 1]);
+    await layout.frame();
+    const [first = 0, ...below] = held();
+    const last = layout.box(layout.content.querySelectorAll('.first .row-item')[first - 1] as Element);
+    // painted: the screen covered, and no more than its last row past it
+    expect(last.bottom).toBeGreaterThanOrEqual(SCREEN);
+    expect(last.top).toBeLessThan(SCREEN);
+    expect(below).toEqual([1, 1]);
+    await atRest('the next frames');
+    expect(held()[0]).toBe(first + OVERSCAN);
+  });
+
   it('lists drawn below a content scrolled far down find their place as the lists above them shrink', async () => {
     const draw = (r: R) => html`<p>${r.n}</p>`;
     const show = (more: boolean) =>

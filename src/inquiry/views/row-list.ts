@@ -53,6 +53,8 @@ interface Content {
 }
 
 const contents = new WeakMap<HTMLElement, Content>();
+/** virtualizers made in the task running now */
+let madeInThisDraw = 0;
 
 function contentOf(el: HTMLElement): Content {
   let c = contents.get(el);
@@ -225,6 +227,12 @@ class RowListDirective extends AsyncDirective {
   private sizes = new Map<number, number>();
   private keys = (index: number) => index;
 
+  /** made after another list in the same draw and not placed yet: draws one row (see `makeVirtualizer`) */
+  private unplaced = false;
+  /** not yet painted: draws no rows past the screen's edges, so the page's first frame costs least */
+  private firstFrame = false;
+  /** the guess of the first frame is worked out again once more rows are measured */
+  private refine = false;
   /** the row holding the focus, kept drawn with the rows before and after it */
   private focusIndex: number | undefined;
   private extractor = (range: Range) => this.rowsToDraw(range);
@@ -327,6 +335,15 @@ class RowListDirective extends AsyncDirective {
 
   private makeVirtualizer(offset: number): Virt {
     this.sizes = new Map();
+    // Lists made in one draw stand one after another: the first takes the screen, and each later one
+    // (below it, where it can only be seen once the first is short) draws one row until it is placed.
+    this.unplaced = madeInThisDraw > 0;
+    madeInThisDraw++;
+    this.firstFrame = true;
+    if (madeInThisDraw === 1)
+      queueMicrotask(() => {
+        madeInThisDraw = 0;
+      });
     const v = new Virtualizer<HTMLElement, HTMLElement>(this.options());
     // where the content is as the list is first drawn; the element is read once laid out
     v.scrollOffset = offset;
@@ -354,7 +371,8 @@ class RowListDirective extends AsyncDirective {
       },
       observeElementOffset,
       initialRect: this.viewport,
-      overscan: OVERSCAN,
+      // a list's first frame draws just the screen; the rows past its edges come in the next one
+      overscan: this.firstFrame ? 0 : OVERSCAN,
       scrollMargin: this.listTop + this.marginTop,
       gap: this.gap,
       rangeExtractor: this.extractor,
@@ -395,6 +413,7 @@ class RowListDirective extends AsyncDirective {
    * focused row with the rows before and after it, wherever the screen is.
    */
   private rowsToDraw(range: Range): number[] {
+    if (this.unplaced) return range.count > 0 ? [range.startIndex] : [];
     const v = this.virt;
     const item = range.startIndex === range.endIndex ? v?.measurementsCache[range.startIndex] : undefined;
     const top = v?.scrollOffset ?? 0;
@@ -568,18 +587,32 @@ class RowListDirective extends AsyncDirective {
       // measured: all worked into the layout once, the next time it is read
       this.margins(b);
       let moved = 0;
-      if (this.rowPx === undefined && rows > 0) {
+      let placed = false;
+      if (this.unplaced) {
+        this.unplaced = false;
+        placed = true;
+        this.extractor = (range: Range) => this.rowsToDraw(range);
+      }
+      if (rows > 0 && (this.rowPx === undefined || this.refine)) {
+        // The guess for the rows not measured: the rows of the first frame, then once more with the
+        // rows drawn past the screen's edges in the second, as many as a screen and its margins hold.
+        this.refine = false;
         const guessed = this.estimate();
-        this.rowPx = px / rows;
-        // the rows above the first one drawn were guessed, none measured: they take the new guess
+        let sum = 0;
+        for (const h of this.sizes.values()) sum += h;
+        this.rowPx = sum / this.sizes.size;
+        // the rows above the first one drawn that were never measured take the new guess
         const first = Math.min(...b.rows.map(([i]) => i));
-        moved = first * (this.rowPx - guessed);
+        let above = first;
+        for (const i of this.sizes.keys()) if (i < first) above--;
+        moved = above * (this.rowPx - guessed);
         this.keys = (index: number) => index;
       }
       if (
         Math.abs(this.listTop + this.marginTop - v.options.scrollMargin) > 0.5 ||
         this.gap !== v.options.gap ||
-        this.keys !== v.options.getItemKey
+        this.keys !== v.options.getItemKey ||
+        placed
       )
         v.setOptions(this.options());
       // the rows on the screen keep their place, as when a row above them turned out another height
@@ -593,6 +626,16 @@ class RowListDirective extends AsyncDirective {
       this.applying = false;
     }
     if (v.getTotalSize() !== total) this.resized = true;
+    if (this.firstFrame) {
+      this.firstFrame = false;
+      nextFrame(() => {
+        if (this.virt !== v) return;
+        // the rows past the edges, once measured, make the guess again (see above)
+        this.refine = this.rowPx !== undefined;
+        v.setOptions(this.options());
+        drawSoon(this);
+      });
+    }
     return this.pieces().key !== this.drawnKey;
   }
 
