@@ -15,7 +15,8 @@
 //
 //   tsx scripts/bench-timing.ts                   measures dist/
 //   tsx scripts/bench-timing.ts --against <ref>   also builds <ref> (or BENCH_AGAINST=<ref>) in a
-//                                                 temporary worktree and measures both, runs interleaved
+//                                                 temporary worktree and measures both, runs interleaved;
+//                                                 a folder holding a build is measured as it is
 //
 // BENCH_RUNS=<n> takes fewer runs for a quick look; BENCH_SWEEP=PDB13,SEA02 sweeps those pages alone;
 // BENCH_VERBOSE=1 prints how long each step took. The timing figures never fail the bench: it exits 0
@@ -137,7 +138,9 @@ class Measurer {
 async function main(): Promise<void> {
   const builds: Build[] = [];
   const ref = againstRef();
-  if (ref) builds.push(buildRef(ref));
+  // a folder holding a build is measured as it is
+  if (ref && existsSync(resolve(ref, 'index.html'))) builds.push({ label: ref, dist: resolve(ref) });
+  else if (ref) builds.push(buildRef(ref));
   const dist = resolve(ROOT, 'dist');
   if (!existsSync(resolve(dist, 'index.html'))) throw new Error('build the app first (vite build)');
   builds.push({ label: 'dist/', dist });

@@ -67,8 +67,19 @@ export function copies(rows: readonly Row[], n: number): Row[] {
   });
 }
 
+/**
+ * An answer of `body` as the app reads it. The bytes are JSON, but they are sent untyped: with the test
+ * driver attached, the page's devtools agent decodes and keeps every text body on the page's main thread
+ * (about 80 ms at 4x for 5 MB, where a page alone reading the same bytes has no long task), and no phone
+ * runs that agent. The app reads any answer as JSON whatever its type, so it does the same work either
+ * way. `tenk.driver` measures what the agent would add.
+ */
 export function json(body: unknown) {
-  return { status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) };
+  return untyped(JSON.stringify(body));
+}
+
+export function untyped(text: string) {
+  return { status: 200, contentType: 'application/octet-stream', body: text };
 }
 
 /** The page's CPU: slowed while an action is measured, at full speed while the bench gets there. */

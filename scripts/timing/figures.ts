@@ -66,6 +66,12 @@ export const FIGURES: readonly Figure[] = [
     unit: 'ms',
   },
   {
+    key: 'tenk.driver',
+    label:
+      "PDB13 10 000 rows: the test driver's own task on the shown tab's bytes typed as JSON (not in the above)",
+    unit: 'ms',
+  },
+  {
     key: 'tenk.ratio',
     label: "PDB13 10 000 rows: first cards / JSON.parse of the shown tab's answer",
     unit: 'x',

@@ -23,6 +23,7 @@ import {
   type Row,
   SETTLE_MS,
   TEN_K,
+  untyped,
   within,
 } from './common';
 import { type Figures, SWEEP_MAX_MS, TEN_K_LIMITS } from './figures';
@@ -210,12 +211,12 @@ async function tenThousand(c: Ctx): Promise<void> {
     return text;
   };
   for (const [path, rows] of pdb13Answers) answer(path, rows);
-  for (const k of ['first', 'app', 'parse', 'parse6', 'json', 'ratio', 'longest', 'last'])
+  for (const k of ['first', 'app', 'parse', 'parse6', 'json', 'driver', 'ratio', 'longest', 'last'])
     c.figures[`tenk.${k}`] = null;
   await c.page.route('**/pdb/pdb13_list*', async (route) => {
     const path = new URL(route.request().url()).pathname;
     const text = texts.get(path) ?? answer(path, (await (await route.fetch()).json()) as Row[]);
-    await route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: text });
+    await route.fulfill(untyped(text));
   });
   await probe(c.page, 'quiet', QUIET_MS, 20_000);
   const tapped = Date.now();
@@ -265,6 +266,8 @@ async function tenThousand(c: Ctx): Promise<void> {
   c.figures['tenk.parse6'] = parsed.reduce((a, b) => a + b, 0);
   c.figures['tenk.json'] =
     (await within(decodeInPage(c, texts.get(PDB13_LISTS[0] ?? '') ?? '[]'), 60_000)) ?? null;
+  c.figures['tenk.driver'] =
+    (await within(driverCost(c, texts.get(PDB13_LISTS[0] ?? '') ?? '[]'), 60_000)) ?? null;
   const app = c.figures['tenk.app'];
   if (typeof app === 'number' && shownTab > 0) c.figures['tenk.ratio'] = app / shownTab;
 }
@@ -303,6 +306,45 @@ async function decodeInPage(c: Ctx, text: string): Promise<number> {
     }
     return ms.sort((a, b) => a - b)[1] ?? 0;
   }, text);
+}
+
+/**
+ * The longest task the test driver's devtools agent adds when `text` comes typed as JSON: the page
+ * fetches it twice, typed and untyped, and only takes its bytes, so any long task is the agent decoding
+ * the typed body. Typed minus untyped, the middle of three.
+ */
+async function driverCost(c: Ctx, text: string): Promise<number> {
+  const url = '/__bench_body';
+  await c.page.route(`**${url}*`, (route) =>
+    route.fulfill(
+      route.request().url().endsWith('typed')
+        ? { status: 200, contentType: 'application/json; charset=utf-8', body: text }
+        : untyped(text),
+    ),
+  );
+  try {
+    const ms: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const [typed, plain] = await c.page.evaluate(async (u) => {
+        const longest = async (kind: string) => {
+          const tasks: number[] = [0];
+          const po = new PerformanceObserver((l) => {
+            for (const e of l.getEntries()) tasks.push(e.duration);
+          });
+          po.observe({ type: 'longtask' });
+          await (await fetch(`${u}?${kind}`)).arrayBuffer();
+          await new Promise((r) => setTimeout(r, 500));
+          po.disconnect();
+          return Math.max(...tasks);
+        };
+        return [await longest('typed'), await longest('plain')];
+      }, url);
+      ms.push((typed ?? 0) - (plain ?? 0));
+    }
+    return ms.sort((a, b) => a - b)[1] ?? 0;
+  } finally {
+    await c.page.unroute(`**${url}*`);
+  }
 }
 
 /** Runs in the page before its scripts: keeps the duration of every long task from the very start. */

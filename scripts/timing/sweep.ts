@@ -2,6 +2,8 @@
 // fields in every list it asks for, then each of its tabs, the details its cards open and the lookup
 // dialogs its conditions open, each dialog fed 10 000 rows too. The bench gets to each action at full
 // speed; the action itself, from the tap to the page at rest, runs with the CPU slowed.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Route } from 'playwright-core';
 import {
   begin,
@@ -100,6 +102,7 @@ async function segment(
 ): Promise<Segment> {
   await cpu(c, CPU_SLOWDOWN);
   const started = Date.now();
+  const trace = process.env.BENCH_TRACE ? await startTrace(c) : undefined;
   try {
     await begin(c.page, { root, rows: ROWS });
     const t0 = await c.page.evaluate(() => performance.now());
@@ -133,9 +136,37 @@ async function segment(
       );
     return { longest: longest(rec), reach, tap: tapMs };
   } finally {
+    await trace?.(o.what);
     // a frozen page may not take it: the next screen starts afresh anyway
     await within(cpu(c, 1), SLACK_MS);
   }
+}
+
+/**
+ * BENCH_TRACE=<dir>: a devtools trace of each measured action, written as <dir>/<what>.json for the
+ * browser's performance panel (it slows the page a little, so read it for where the time goes).
+ */
+async function startTrace(c: Ctx): Promise<(what: string) => Promise<void>> {
+  const events: unknown[] = [];
+  const take = (d: { value: unknown[] }) => events.push(...d.value);
+  c.cdp.on('Tracing.dataCollected', take);
+  await c.cdp.send('Tracing.start', {
+    categories:
+      'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,disabled-by-default-v8.cpu_profiler',
+    transferMode: 'ReportEvents',
+  });
+  return async (what) => {
+    const done = new Promise((r) => c.cdp.once('Tracing.tracingComplete', r));
+    await c.cdp.send('Tracing.end');
+    await within(done, 20_000);
+    c.cdp.off('Tracing.dataCollected', take);
+    const dir = process.env.BENCH_TRACE ?? '.';
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(
+      resolve(dir, `${what.replace(/[^\w.-]+/g, '_')}.json`),
+      JSON.stringify({ traceEvents: events }),
+    );
+  };
 }
 
 /** The condition button `label` of the inquiry (the panel opened first when it is closed). */

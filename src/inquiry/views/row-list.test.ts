@@ -387,6 +387,60 @@ describe('row list', () => {
     expect(layout.height()).toBeCloseTo(whole, 0);
   });
 
+  it('a first frame draws just the screen: one row of each later list, the rows past the edges a frame on', async () => {
+    const draw = (r: R) => html`<p>${r.n}</p>`;
+    render(
+      html`<div class="first">${rowList(rows(0, 3_000), draw)}</div><div class="other">${rowList(rows(0, 3_000), draw)}</div><div class="other">${rowList(rows(0, 3_000), draw)}</div>`,
+      layout.content,
+    );
+    const held = () =>
+      [...layout.content.querySelectorAll('.row-list')].map((l) => l.querySelectorAll('.row-item').length);
+    // before the layout: the first list a screenful at the guess (no margins), the lists below it one row each
+    const [guessed = 0, ...later] = held();
+    expect(guessed).toBeLessThanOrEqual(Math.ceil(SCREEN / 100) + 2);
+    expect(later).toEqual([1, 1]);
+    await layout.frame();
+    const [first = 0, ...below] = held();
+    const last = layout.box(layout.content.querySelectorAll('.first .row-item')[first - 1] as Element);
+    // painted: the screen covered, and no more than its last row past it
+    expect(last.bottom).toBeGreaterThanOrEqual(SCREEN);
+    expect(last.top).toBeLessThan(SCREEN);
+    expect(below).toEqual([1, 1]);
+    await atRest('the next frames');
+    expect(held()[0]).toBe(first + OVERSCAN);
+  });
+
+  it('lists drawn below a content scrolled far down find their place as the lists above them shrink', async () => {
+    const draw = (r: R) => html`<p>${r.n}</p>`;
+    const show = (more: boolean) =>
+      render(
+        html`<div class="first">${rowList(rows(0, 3_000), draw)}</div>${
+          more
+            ? html`<div class="other">${rowList(rows(0, 3_000), draw)}</div><div class="other">${rowList(rows(0, 3_000), draw)}</div><div class="other last">${rowList(rows(0, 3_000), draw)}</div>`
+            : ''
+        }`,
+        layout.content,
+      );
+    show(false);
+    await atRest('first list');
+    layout.scrollTo(layout.height());
+    await atRest('at its end');
+    // the lists below come (another answer) while the screen is at the end of the first: their rows,
+    // guessed as tall as the first list's, turn out much shorter
+    show(true);
+    await atRest('three more lists');
+    layout.scrollTo(layout.height());
+    await atRest('at the end of the content');
+    const last = layout.content.querySelector('.last .row-list') as Element;
+    const items = [...last.querySelectorAll<HTMLElement>('.row-item')];
+    expect(items.map((el) => Number(el.dataset['index'])).at(-1)).toBe(2_999);
+    const box = layout.box(items.at(-1) as Element);
+    expect(box.bottom).toBeCloseTo(layout.box(last).bottom, 3);
+    expect(box.bottom).toBeCloseTo(SCREEN, 3);
+    const onScreen = items.map((el) => layout.box(el)).filter((b) => b.bottom > 0 && b.top < SCREEN);
+    expect(onScreen[0]?.top, 'no blank band at the top').toBeLessThanOrEqual(0);
+  });
+
   it('guesses another list in a content from the rows measured there before', async () => {
     const draw = (r: R) => html`<p>${r.n}</p>`;
     const show = (list: R[]) => render(html`<div class="other">${rowList(list, draw)}</div>`, layout.content);

@@ -53,6 +53,8 @@ interface Content {
 }
 
 const contents = new WeakMap<HTMLElement, Content>();
+/** virtualizers made in the task running now */
+let madeInThisDraw = 0;
 
 function contentOf(el: HTMLElement): Content {
   let c = contents.get(el);
@@ -146,8 +148,13 @@ function settle(lists: RowListDirective[]): void {
   for (let pass = 0; pass < PASSES && now.length > 0; pass++) {
     const read = now.map((d) => [d, d.read()] as const);
     const changed = read.filter(([d, box]) => box !== undefined && d.apply(box)).map(([d]) => d);
-    now = changed.filter((d) => d.redraw());
+    const next = new Set(changed.filter((d) => d.redraw()));
+    // a list that grew or shrank moved the lists after it in its content: they read where they are now
+    for (const [d] of read) for (const below of d.takeMoved()) next.add(below);
+    now = [...next];
   }
+  // lists still to read once the rounds are spent: after the next layout
+  for (const d of now) d.readAfterLayout();
 }
 
 /** lists to draw again in the next frame, after a scroll moved their window */
@@ -220,6 +227,12 @@ class RowListDirective extends AsyncDirective {
   private sizes = new Map<number, number>();
   private keys = (index: number) => index;
 
+  /** made after another list in the same draw and not placed yet: draws one row (see `makeVirtualizer`) */
+  private unplaced = false;
+  /** not yet painted: draws no rows past the screen's edges, so the page's first frame costs least */
+  private firstFrame = false;
+  /** the guess of the first frame is worked out again once more rows are measured */
+  private refine = false;
   /** the row holding the focus, kept drawn with the rows before and after it */
   private focusIndex: number | undefined;
   private extractor = (range: Range) => this.rowsToDraw(range);
@@ -322,6 +335,15 @@ class RowListDirective extends AsyncDirective {
 
   private makeVirtualizer(offset: number): Virt {
     this.sizes = new Map();
+    // Lists made in one draw stand one after another: the first takes the screen, and each later one
+    // (below it, where it can only be seen once the first is short) draws one row until it is placed.
+    this.unplaced = madeInThisDraw > 0;
+    madeInThisDraw++;
+    this.firstFrame = true;
+    if (madeInThisDraw === 1)
+      queueMicrotask(() => {
+        madeInThisDraw = 0;
+      });
     const v = new Virtualizer<HTMLElement, HTMLElement>(this.options());
     // where the content is as the list is first drawn; the element is read once laid out
     v.scrollOffset = offset;
@@ -349,7 +371,8 @@ class RowListDirective extends AsyncDirective {
       },
       observeElementOffset,
       initialRect: this.viewport,
-      overscan: OVERSCAN,
+      // a list's first frame draws just the screen; the rows past its edges come in the next one
+      overscan: this.firstFrame ? 0 : OVERSCAN,
       scrollMargin: this.listTop + this.marginTop,
       gap: this.gap,
       rangeExtractor: this.extractor,
@@ -390,6 +413,7 @@ class RowListDirective extends AsyncDirective {
    * focused row with the rows before and after it, wherever the screen is.
    */
   private rowsToDraw(range: Range): number[] {
+    if (this.unplaced) return range.count > 0 ? [range.startIndex] : [];
     const v = this.virt;
     const item = range.startIndex === range.endIndex ? v?.measurementsCache[range.startIndex] : undefined;
     const top = v?.scrollOffset ?? 0;
@@ -494,12 +518,8 @@ class RowListDirective extends AsyncDirective {
     for (const el of this.watchedRows) if (!keep.has(el)) unwatch(el, this);
     for (const el of keep) if (!this.watchedRows.has(el)) watch(el, this);
     this.watchedRows = keep;
-    if (this.virt && pageDrew) {
-      // things above the list may have grown or shrunk: its element reports once, after the layout
-      if (this.watchedList && this.watchedList !== list) unwatch(this.watchedList, this);
-      this.watchedList = list;
-      rewatch(list, this);
-    }
+    // things above the list may have grown or shrunk: its element reports once, after the layout
+    if (pageDrew) this.readAfterLayout();
     return fresh;
   }
 
@@ -534,6 +554,7 @@ class RowListDirective extends AsyncDirective {
   apply(b: Boxes): boolean {
     const v = this.virt;
     if (!v) return false;
+    const total = v.getTotalSize();
     this.applying = true;
     try {
       // the virtualizer takes the position from the element, and writes its own back when it first takes it
@@ -566,18 +587,32 @@ class RowListDirective extends AsyncDirective {
       // measured: all worked into the layout once, the next time it is read
       this.margins(b);
       let moved = 0;
-      if (this.rowPx === undefined && rows > 0) {
+      let placed = false;
+      if (this.unplaced) {
+        this.unplaced = false;
+        placed = true;
+        this.extractor = (range: Range) => this.rowsToDraw(range);
+      }
+      if (rows > 0 && (this.rowPx === undefined || this.refine)) {
+        // The guess for the rows not measured: the rows of the first frame, then once more with the
+        // rows drawn past the screen's edges in the second, as many as a screen and its margins hold.
+        this.refine = false;
         const guessed = this.estimate();
-        this.rowPx = px / rows;
-        // the rows above the first one drawn were guessed, none measured: they take the new guess
+        let sum = 0;
+        for (const h of this.sizes.values()) sum += h;
+        this.rowPx = sum / this.sizes.size;
+        // the rows above the first one drawn that were never measured take the new guess
         const first = Math.min(...b.rows.map(([i]) => i));
-        moved = first * (this.rowPx - guessed);
+        let above = first;
+        for (const i of this.sizes.keys()) if (i < first) above--;
+        moved = above * (this.rowPx - guessed);
         this.keys = (index: number) => index;
       }
       if (
         Math.abs(this.listTop + this.marginTop - v.options.scrollMargin) > 0.5 ||
         this.gap !== v.options.gap ||
-        this.keys !== v.options.getItemKey
+        this.keys !== v.options.getItemKey ||
+        placed
       )
         v.setOptions(this.options());
       // the rows on the screen keep their place, as when a row above them turned out another height
@@ -590,7 +625,46 @@ class RowListDirective extends AsyncDirective {
     } finally {
       this.applying = false;
     }
+    if (v.getTotalSize() !== total) this.resized = true;
+    if (this.firstFrame) {
+      this.firstFrame = false;
+      nextFrame(() => {
+        if (this.virt !== v) return;
+        // the rows past the edges, once measured, make the guess again (see above)
+        this.refine = this.rowPx !== undefined;
+        v.setOptions(this.options());
+        drawSoon(this);
+      });
+    }
     return this.pieces().key !== this.drawnKey;
+  }
+
+  /** whether the list's height changed since `takeMoved` last asked */
+  private resized = false;
+
+  /**
+   * The other lists of the content that come after this one, when this one's height changed since the
+   * last call: they moved with it, and a list reads where it is only when it is told.
+   */
+  takeMoved(): RowListDirective[] {
+    if (!this.resized) return [];
+    this.resized = false;
+    const list = this.listEl;
+    const all = this.scroller ? watchers.get(this.scroller) : undefined;
+    if (!list || !all) return [];
+    return [...all].filter((d) => {
+      const el = d !== this ? d.listEl : undefined;
+      return el !== undefined && (list.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    });
+  }
+
+  /** the list's own element reports after the next layout, so the list reads its boxes then */
+  readAfterLayout(): void {
+    const list = this.listEl;
+    if (!this.virt || !list?.isConnected) return;
+    if (this.watchedList && this.watchedList !== list) unwatch(this.watchedList, this);
+    this.watchedList = list;
+    rewatch(list, this);
   }
 
   /** the first row's margin, the gap between rows and the last row's margin, as the layout has them */
