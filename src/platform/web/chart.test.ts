@@ -182,6 +182,25 @@ describe('app-chart element', () => {
     expect(heard).toEqual([{ hit: false, index: null, category: 3 }, PAGE_CHANGED]);
   });
 
+  it("a session's first window of a bar chart is drawn once when the plot area has a bar chart's usual insets", async () => {
+    // a module of its own: no chart drawn before in this session
+    vi.resetModules();
+    const fresh = await import('./chart');
+    const own = new FakeCharts();
+    own.insets = { ...fresh.BAR_INSETS };
+    customElements.define('fresh-chart', fresh.chartElement(own.factory));
+    const strip = document.createElement('div');
+    strip.style.overflowX = 'auto';
+    lay(strip, 360, 800);
+    const el = document.createElement('fresh-chart') as ChartEl;
+    strip.appendChild(el);
+    document.body.appendChild(strip);
+    lay(el, 2500 * 80, 800);
+    el.config = config(Array.from({ length: 2500 }, (_, i) => `P${i}`));
+    await painted();
+    expect(own.last().sizes).toEqual([{ width: 648, height: 800, offset: 0 }]);
+  });
+
   it('a chart too large for one canvas draws the window its strip shows, on the whole scale; taps count in the whole chart', async () => {
     charts.insets = { left: 10, right: 6 };
     const strip = document.createElement('div');

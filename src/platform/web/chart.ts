@@ -240,10 +240,18 @@ export function chartPlacement(s: ChartSpace): ChartPlacement {
 }
 
 /**
+ * Where a bar chart's plot area starts and ends, before any was drawn: its hidden value axis keeps only
+ * its tick marks (chart.js's 8 px) on the left, and its categories stand inside their bands, so nothing
+ * juts out on the right. The first window of a session is then drawn once, not drawn, measured and drawn
+ * again; where fonts or a browser make them otherwise, the first window is drawn twice, as before.
+ */
+export const BAR_INSETS: ChartInsets = { left: 8, right: 0 };
+
+/**
  * The insets charts of each kind were last drawn with: a new chart's first window is placed by them, so
  * that it is drawn once rather than drawn, measured and drawn again.
  */
-const lastInsets = new Map<ChartKind, ChartInsets>();
+const lastInsets = new Map<ChartKind, ChartInsets>([['bar', BAR_INSETS]]);
 
 const samePlacement = (a: ChartPlacement, b: ChartPlacement | undefined): boolean =>
   b !== undefined &&
