@@ -535,7 +535,8 @@ function drawUnseen(kind: ChartKind): void {
   const config = chartJsConfiguration({
     kind,
     labels: ['0', '1'],
-    datasets: [{ label: '0', data: [1, 2], backgroundColor: '#000', borderColor: '#000', borderWidth: 1 }],
+    // a Korean name, so that the fonts of the app's legends are looked up too
+    datasets: [{ label: '금액', data: [1, 2], backgroundColor: '#000', borderColor: '#000', borderWidth: 1 }],
   });
   try {
     // an offscreen canvas: chart.js draws it without the page's layout
