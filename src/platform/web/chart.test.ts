@@ -10,6 +10,7 @@ import {
   chartJsConfiguration,
   chartJsDrawer,
   chartPlacement,
+  readyChartJs,
   tapOf,
 } from './chart';
 
@@ -504,5 +505,46 @@ describe('chart.js drawer', () => {
     ['a chart without an x scale', [], undefined, { hit: false, index: null, category: null }],
   ])('reads a tap on %s', (_, hits, x, tap) => {
     expect(tapOf(hits, x)).toEqual(tap);
+  });
+});
+
+describe('readying chart.js', () => {
+  it('draws one unseen chart of each kind, each in an idle moment of its own, and lets a failure pass', async () => {
+    const idle: Array<() => void> = [];
+    const drawn: string[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+    vi.stubGlobal(
+      'OffscreenCanvas',
+      class {
+        constructor(
+          readonly width: number,
+          readonly height: number,
+        ) {}
+      },
+    );
+    // the stand-in canvas has no drawing context: chart.js says so and makes an empty chart
+    const said = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const made = vi.spyOn(Chart.prototype, 'destroy').mockImplementation(function (this: Chart) {
+      drawn.push(String((this.config as { type?: string }).type));
+    });
+    try {
+      readyChartJs(['bar', 'line']);
+      expect(idle).toHaveLength(1);
+      expect(drawn).toEqual([]);
+      idle.shift()?.();
+      expect(drawn).toEqual(['bar']);
+      expect(idle).toHaveLength(1);
+      // a browser that cannot draw it: nothing thrown, and no more to do
+      made.mockImplementation(() => {
+        throw new Error('no context');
+      });
+      expect(() => idle.shift()?.()).not.toThrow();
+      expect(idle).toHaveLength(0);
+    } finally {
+      made.mockRestore();
+      said.mockRestore();
+      vi.unstubAllGlobals();
+      vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    }
   });
 });

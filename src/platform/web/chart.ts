@@ -46,6 +46,9 @@ type TapHandler = NonNullable<NonNullable<Configuration['options']>['onClick']>;
 
 const plain = (v: number): string => String(v);
 
+/** how many category labels chart.js measures at most to lay out the category axis */
+export const LABEL_SAMPLE = 64;
+
 /**
  * The chart.js configuration of a chart: legend below, no value ticks, small category ticks. Drawn at
  * once, without animation (an entry animation costs a slow phone its frames), at the size the element
@@ -96,7 +99,10 @@ export function chartJsConfiguration(config: ChartConfig, onClick?: TapHandler):
         },
       },
       scales: {
-        x: { ticks: { font: { size: 10 } } },
+        // chart.js measures every category's label to choose which fit; labels of one kind (months,
+        // project numbers) are alike, so a sample of them chooses the same, where thousands of
+        // categories (a long answer) would cost a slow phone a long task
+        x: { ticks: { font: { size: 10 }, sampleSize: LABEL_SAMPLE } },
         y: {
           beginAtZero: true,
           // hidden labels still get written, by number formatting that costs a slow phone a good part of
@@ -491,7 +497,51 @@ export function chartElement(factory: ChartDrawerFactory): CustomElementConstruc
   };
 }
 
-/** Registers `<app-chart>` once; the chart.js drawer unless another is given. */
+/** Registers `<app-chart>` once; the chart.js drawer unless another is given, readied when idle. */
 export function defineChartElement(factory: ChartDrawerFactory = chartJsDrawer): void {
-  if (!customElements.get(CHART_TAG)) customElements.define(CHART_TAG, chartElement(factory));
+  if (customElements.get(CHART_TAG)) return;
+  customElements.define(CHART_TAG, chartElement(factory));
+  if (factory === chartJsDrawer) readyChartJs();
+}
+
+/** how long the page may stay busy before chart.js is readied anyway */
+const READY_WITHIN_MS = 1000;
+
+/**
+ * chart.js's first chart of a kind is its costliest by far: its code is compiled and its caches filled
+ * as it draws (on a slow phone about 116 ms for the first bar chart against some 30 for the next). So
+ * while the page waits for its answer, each kind the app draws is drawn once, small, into a canvas that
+ * is never shown: the first real chart then costs about half, and neither task is long. Each kind in an
+ * idle moment of its own; a browser without offscreen canvases skips it.
+ */
+export function readyChartJs(kinds: readonly ChartKind[] = ['bar', 'line']): void {
+  if (typeof OffscreenCanvas !== 'function') return;
+  const idle = (fn: () => void) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(fn, { timeout: READY_WITHIN_MS })
+      : setTimeout(fn, 0);
+  const next = (i: number) => {
+    const kind = kinds[i];
+    if (!kind) return;
+    idle(() => {
+      drawUnseen(kind);
+      next(i + 1);
+    });
+  };
+  next(0);
+}
+
+function drawUnseen(kind: ChartKind): void {
+  const config = chartJsConfiguration({
+    kind,
+    labels: ['0', '1'],
+    // a Korean name, so that the fonts of the app's legends are looked up too
+    datasets: [{ label: '금액', data: [1, 2], backgroundColor: '#000', borderColor: '#000', borderWidth: 1 }],
+  });
+  try {
+    // an offscreen canvas: chart.js draws it without the page's layout
+    new Chart(new OffscreenCanvas(200, 100) as unknown as HTMLCanvasElement, config).destroy();
+  } catch {
+    // only a head start: the real chart draws as it would have
+  }
 }
