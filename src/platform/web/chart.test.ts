@@ -509,7 +509,7 @@ describe('chart.js drawer', () => {
 });
 
 describe('readying chart.js', () => {
-  it('draws one unseen chart of each kind, each in an idle moment of its own, and lets a failure pass', async () => {
+  it('draws one unseen chart of each kind, the first after the next paint, the others idle, and lets a failure pass', async () => {
     const idle: Array<() => void> = [];
     const drawn: string[] = [];
     vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
@@ -529,9 +529,8 @@ describe('readying chart.js', () => {
     });
     try {
       readyChartJs(['bar', 'line']);
-      expect(idle).toHaveLength(1);
       expect(drawn).toEqual([]);
-      idle.shift()?.();
+      await painted();
       expect(drawn).toEqual(['bar']);
       expect(idle).toHaveLength(1);
       // a browser that cannot draw it: nothing thrown, and no more to do

@@ -511,8 +511,9 @@ const READY_WITHIN_MS = 1000;
  * chart.js's first chart of a kind is its costliest by far: its code is compiled and its caches filled
  * as it draws (on a slow phone about 116 ms for the first bar chart against some 30 for the next). So
  * while the page waits for its answer, each kind the app draws is drawn once, small, into a canvas that
- * is never shown: the first real chart then costs about half, and neither task is long. Each kind in an
- * idle moment of its own; a browser without offscreen canvases skips it.
+ * is never shown: the first real chart then costs about half, and neither task is long. The first kind
+ * goes in a task of its own right after the next paint (an idle moment may come only after the answer);
+ * the others in idle moments. A browser without offscreen canvases skips it.
  */
 export function readyChartJs(kinds: readonly ChartKind[] = ['bar', 'line']): void {
   if (typeof OffscreenCanvas !== 'function') return;
@@ -520,15 +521,19 @@ export function readyChartJs(kinds: readonly ChartKind[] = ['bar', 'line']): voi
     typeof requestIdleCallback === 'function'
       ? requestIdleCallback(fn, { timeout: READY_WITHIN_MS })
       : setTimeout(fn, 0);
-  const next = (i: number) => {
-    const kind = kinds[i];
-    if (!kind) return;
-    idle(() => {
-      drawUnseen(kind);
-      next(i + 1);
-    });
-  };
-  next(0);
+  const [first, ...rest] = kinds;
+  afterPaint(() => {
+    if (first) drawUnseen(first);
+    const next = (i: number) => {
+      const kind = rest[i];
+      if (kind)
+        idle(() => {
+          drawUnseen(kind);
+          next(i + 1);
+        });
+    };
+    next(0);
+  });
 }
 
 function drawUnseen(kind: ChartKind): void {
