@@ -235,7 +235,7 @@ class RowListDirective extends AsyncDirective {
   private refine = false;
   /** the row holding the focus, kept drawn with the rows before and after it */
   private focusIndex: number | undefined;
-  private extractor = (range: Range) => this.rowsToDraw(range);
+  private extractor = this.newExtractor();
 
   /** what is drawn: its key, the spacers, the row elements */
   private drawnKey = '';
@@ -301,7 +301,7 @@ class RowListDirective extends AsyncDirective {
     }
     this.dropVirtualizer();
     this.focusIndex = undefined;
-    this.extractor = (range: Range) => this.rowsToDraw(range);
+    this.extractor = this.newExtractor();
     this.rowPx = undefined;
   }
 
@@ -399,12 +399,16 @@ class RowListDirective extends AsyncDirective {
 
   private keepFocus(index: number | undefined): void {
     this.focusIndex = index;
-    // a new function, for the virtualizer to work the rows out again
-    this.extractor = (range: Range) => this.rowsToDraw(range);
+    this.extractor = this.newExtractor();
     if (!this.virt) return;
     this.virt.setOptions(this.options());
     // at once, not in the next frame: a Tab pressed before it finds the row after the focused one
     this.redraw();
+  }
+
+  /** a new function, for the virtualizer to work the rows to draw out again */
+  private newExtractor(): (range: Range) => number[] {
+    return (range: Range) => this.rowsToDraw(range);
   }
 
   /**
@@ -587,11 +591,9 @@ class RowListDirective extends AsyncDirective {
       // measured: all worked into the layout once, the next time it is read
       this.margins(b);
       let moved = 0;
-      let placed = false;
       if (this.unplaced) {
         this.unplaced = false;
-        placed = true;
-        this.extractor = (range: Range) => this.rowsToDraw(range);
+        this.extractor = this.newExtractor();
       }
       if (rows > 0 && (this.rowPx === undefined || this.refine)) {
         // The guess for the rows not measured: the rows of the first frame, then once more with the
@@ -612,7 +614,7 @@ class RowListDirective extends AsyncDirective {
         Math.abs(this.listTop + this.marginTop - v.options.scrollMargin) > 0.5 ||
         this.gap !== v.options.gap ||
         this.keys !== v.options.getItemKey ||
-        placed
+        this.extractor !== v.options.rangeExtractor
       )
         v.setOptions(this.options());
       // the rows on the screen keep their place, as when a row above them turned out another height

@@ -67,6 +67,18 @@ const config = (labels: string[], kind: ChartConfig['kind'] = 'bar'): ChartConfi
   ],
 });
 
+/** A chart `tag` of 2 500 categories of 80 px, in a sideways strip 360 px wide that shows its start. */
+function wideInStrip(tag: string): ChartEl {
+  const strip = document.createElement('div');
+  strip.style.overflowX = 'auto';
+  lay(strip, 360, 800);
+  const el = document.createElement(tag) as ChartEl;
+  strip.appendChild(el);
+  document.body.appendChild(strip);
+  lay(el, 2500 * 80, 800);
+  return el;
+}
+
 const turn = () => new Promise<void>((r) => queueMicrotask(r));
 const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
@@ -190,13 +202,7 @@ describe('app-chart element', () => {
     const own = new FakeCharts();
     own.insets = { ...fresh.BAR_INSETS };
     customElements.define('fresh-chart', fresh.chartElement(own.factory));
-    const strip = document.createElement('div');
-    strip.style.overflowX = 'auto';
-    lay(strip, 360, 800);
-    const el = document.createElement('fresh-chart') as ChartEl;
-    strip.appendChild(el);
-    document.body.appendChild(strip);
-    lay(el, 2500 * 80, 800);
+    const el = wideInStrip('fresh-chart');
     el.config = config(Array.from({ length: 2500 }, (_, i) => `P${i}`));
     await painted();
     expect(own.last().sizes).toEqual([{ width: 648, height: 800, offset: 0 }]);
@@ -204,13 +210,8 @@ describe('app-chart element', () => {
 
   it('a chart too large for one canvas draws the window its strip shows, on the whole scale; taps count in the whole chart', async () => {
     charts.insets = { left: 10, right: 6 };
-    const strip = document.createElement('div');
-    strip.style.overflowX = 'auto';
-    lay(strip, 360, 800);
-    const el = document.createElement('test-chart') as ChartEl;
-    strip.appendChild(el);
-    document.body.appendChild(strip);
-    lay(el, 2500 * 80, 800);
+    const el = wideInStrip('test-chart');
+    const strip = el.parentElement as HTMLElement;
     const labels = Array.from({ length: 2500 }, (_, i) => `P${i}`);
     const whole = config(labels);
     el.config = whole;

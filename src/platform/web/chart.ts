@@ -497,7 +497,7 @@ export function chartElement(factory: ChartDrawerFactory): CustomElementConstruc
   };
 }
 
-/** Registers `<app-chart>` once; the chart.js drawer unless another is given, readied when idle. */
+/** Registers `<app-chart>` once; the chart.js drawer unless another is given, readied meanwhile. */
 export function defineChartElement(factory: ChartDrawerFactory = chartJsDrawer): void {
   if (customElements.get(CHART_TAG)) return;
   customElements.define(CHART_TAG, chartElement(factory));
@@ -524,15 +524,7 @@ export function readyChartJs(kinds: readonly ChartKind[] = ['bar', 'line']): voi
   const [first, ...rest] = kinds;
   afterPaint(() => {
     if (first) drawUnseen(first);
-    const next = (i: number) => {
-      const kind = rest[i];
-      if (kind)
-        idle(() => {
-          drawUnseen(kind);
-          next(i + 1);
-        });
-    };
-    next(0);
+    for (const kind of rest) idle(() => drawUnseen(kind));
   });
 }
 
